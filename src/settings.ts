@@ -8,6 +8,9 @@ const cardHost = `www.${cardDomain.toLowerCase()}`;
 const testToken = 'abcde';
 
 export const SETTINGS = {
+  /** Forces Angular's production mode. The optimised build runs in it whatever this says. */
+  production: false as boolean,
+
   /** Android package id and iOS bundle id. */
   appId: 'example.carteqor.photo',
   appName: 'Carte QOR Photo',

@@ -1,0 +1,47 @@
+import { type Player, PluginError } from '../player.ts';
+
+interface PostOptions {
+  url: string;
+  headers?: Record<string, string>;
+  data?: string;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
+/** Real requests, free of CORS as the native ones are. Nothing leaves this machine. */
+export class HttpPlayer implements Player {
+  /** From an https host to the loopback origin that stands in for it. Others don't resolve. */
+  readonly hosts = new Map<string, string>();
+
+  readonly plugins = { CapacitorHttp: { post: (options: PostOptions) => this.post(options) } };
+
+  private async post({ url, headers = {}, data }: PostOptions): Promise<object> {
+    const body = new Headers(headers).has('Content-Type') ? data : undefined;
+    const response = await fetch(this.locate(new URL(url)), { method: 'POST', headers, body });
+    const text = await response.text();
+    const isJson = response.headers.get('Content-Type')?.includes('application/json');
+    return {
+      url,
+      status: response.status,
+      headers: {},
+      data: isJson ? parseLeniently(text) : text,
+    };
+  }
+
+  private locate(url: URL): string {
+    if (LOOPBACK_HOSTS.includes(url.hostname)) return url.href;
+    const origin = url.protocol === 'https:' ? this.hosts.get(url.host) : undefined;
+    if (!origin) {
+      throw new PluginError(`Unable to resolve host "${url.hostname}"`, 'UnknownHostException');
+    }
+    return new URL(origin).origin + url.pathname + url.search;
+  }
+}
+
+function parseLeniently(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
