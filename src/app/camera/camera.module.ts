@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { CameraPage } from './camera.page';
+
+@NgModule({
+  declarations: [CameraPage],
+  imports: [IonContent],
+})
+export class CameraPageModule {}

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PipesModule } from '../pipes/pipes.module';
+import { DoneButton } from '../shared/done-button';
+import { IdentityFields } from '../shared/identity-fields/identity-fields';
+import { SendButtons } from '../shared/send-buttons';
+import { DetailPage } from './detail.page';
+
+@NgModule({
+  declarations: [DetailPage],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    DoneButton,
+    IdentityFields,
+    PipesModule,
+    SendButtons,
+  ],
+})
+export class DetailPageModule {}
