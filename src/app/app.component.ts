@@ -54,6 +54,7 @@ export class AppComponent implements AfterViewInit {
     read: ElementRef,
   });
   private readonly taps = new TapGuard();
+  private isMenuOpen = false;
 
   readonly pages: readonly MenuEntry[] = [
     { title: 'sideFAQ', icon: 'help-circle', component: this.screens.FaqPage },
@@ -121,17 +122,22 @@ export class AppComponent implements AfterViewInit {
   }
 
   onMenuOpen(): void {
+    this.isMenuOpen = true;
     console.log('onMenuOpen');
     this.updateLanguage();
     this.photoService.triggerPhantomJSEvent(PhantomJSEvent.menu);
   }
 
+  /** Ionic also signals a closing each time a closed menu is turned off. */
   onMenuClose(): void {
-    console.log('onMenuClose');
+    if (this.isMenuOpen) console.log('onMenuClose');
+    this.isMenuOpen = false;
   }
 
   openPage(entry: MenuEntry): Promise<void> {
     return this.taps.run(async () => {
+      // Only the menu button hides the list's hint, and a swipe or a tablet does without it.
+      void this.photoService.hideToast();
       await this.menu.close();
       await this.dispatch(entry);
     });

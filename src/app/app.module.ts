@@ -16,7 +16,6 @@ import {
   IonSplitPane,
   IonTitle,
   IonToolbar,
-  provideIonicAngular,
 } from '@ionic/angular';
 import { registerIcons } from '../theme/icons';
 import { AppRoutingModule } from './app-routing.module';
@@ -38,6 +37,7 @@ import { MainPageModule } from './main/main.module';
 import { MainPage } from './main/main.page';
 import { ScannerPageModule } from './scanner/scanner.module';
 import { ScannerPage } from './scanner/scanner.page';
+import { provideIonic } from './shell/provide-ionic';
 import { StepIdentityPageModule } from './step-identity/step-identity.module';
 import { StepIdentityPage } from './step-identity/step-identity.page';
 import { StepPhotoPageModule } from './step-photo/step-photo.module';
@@ -103,7 +103,7 @@ const screens: Screens = {
   providers: [
     // Screens share records by reference and change them in place, so every event refreshes them.
     provideZoneChangeDetection(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, swipeBackEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: true, swipeBackEnabled: false }),
     { provide: SCREENS, useValue: screens },
   ],
   bootstrap: [AppComponent],

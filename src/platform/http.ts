@@ -31,7 +31,14 @@ async function postFromPage(url: string, body: string, headers: HttpHeaders): Pr
 
 /** Unlike the page's own requests, this one doesn't depend on the server's CORS headers. */
 async function postNatively(url: string, body: string, headers: HttpHeaders): Promise<HttpReply> {
-  const response = await CapacitorHttp.post({ url, headers, data: body, responseType: 'text' });
+  const response = await CapacitorHttp.post({
+    url,
+    headers,
+    data: body,
+    responseType: 'text',
+    // What is sent with a token is meant for the host that the caller checked, and for no other.
+    disableRedirects: 'Authorization' in headers,
+  });
   // A reply labelled as JSON arrives parsed, whatever type was asked for.
   const data: unknown = response.data ?? '';
   return { status: response.status, body: typeof data === 'string' ? data : JSON.stringify(data) };

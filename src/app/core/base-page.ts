@@ -154,8 +154,9 @@ export abstract class BasePage<Params extends object = object> implements OnInit
     this.willEnter();
   }
 
+  /** At this signal, the screen that a pop or a new root has replaced is still on the stack. */
   ionViewDidEnter(): void {
-    if (this.place === 'top') void this.didEnter();
+    if (this.place === 'top') this.stack.afterChange(() => void this.didEnter());
   }
 
   /**

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -12,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { DoneButton } from '../shared/done-button';
+import { HeaderBackButton } from '../shared/header-back-button';
 import { IdentityFields } from '../shared/identity-fields/identity-fields';
 import { SendButtons } from '../shared/send-buttons';
 import { DetailPage } from './detail.page';
@@ -19,7 +19,6 @@ import { DetailPage } from './detail.page';
 @NgModule({
   declarations: [DetailPage],
   imports: [
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -32,6 +31,7 @@ import { DetailPage } from './detail.page';
     IdentityFields,
     PipesModule,
     SendButtons,
+    HeaderBackButton,
   ],
 })
 export class DetailPageModule {}

@@ -9,8 +9,7 @@ import { TapBeforeBlur } from '../shared/tap-before-blur';
 @Component({
   selector: 'app-detail',
   templateUrl: './detail.page.html',
-  styles:
-    '.portrait ion-button { --border-radius: 8px; --border-width: 1px; width: 128px; min-height: 40px; margin: 0; }',
+  styleUrl: './detail.page.css',
   hostDirectives: [TapBeforeBlur],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { HeaderBackButton } from '../shared/header-back-button';
+import { LongText } from '../shared/long-text';
 import { LegalsPage } from './legals.page';
 
 @NgModule({
   declarations: [LegalsPage],
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LongText, HeaderBackButton],
 })
 export class LegalsPageModule {}

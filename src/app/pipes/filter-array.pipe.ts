@@ -21,7 +21,7 @@ export class FilterArrayPipe implements PipeTransform {
 }
 
 function isInMode(photo: Photo, mode: FilterMode): boolean {
-  return mode === 'none' || Boolean(photo.transferedAt) === (mode === 'transferred');
+  return photo.transferedAt ? mode !== 'not_transferred' : mode !== 'transferred';
 }
 
 function hasName({ firstName, lastName }: Photo, search: string): boolean {

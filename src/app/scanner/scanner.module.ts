@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -10,13 +9,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
+import { HeaderBackButton } from '../shared/header-back-button';
 import { ScannerPage } from './scanner.page';
 
 @NgModule({
   declarations: [ScannerPage],
   imports: [
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -25,7 +24,8 @@ import { ScannerPage } from './scanner.page';
     IonIcon,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild([{ path: '', component: ScannerPage }]),
+    HeaderBackButton,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: [{ path: '', component: ScannerPage }] }],
 })
 export class ScannerPageModule {}

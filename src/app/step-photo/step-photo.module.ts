@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -10,13 +9,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { HeaderBackButton } from '../shared/header-back-button';
 import { SlideDeck } from '../shared/slide-deck/slide-deck';
 import { StepPhotoPage } from './step-photo.page';
 
 @NgModule({
   declarations: [StepPhotoPage],
   imports: [
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -26,6 +25,7 @@ import { StepPhotoPage } from './step-photo.page';
     IonTitle,
     IonToolbar,
     SlideDeck,
+    HeaderBackButton,
   ],
 })
 export class StepPhotoPageModule {}

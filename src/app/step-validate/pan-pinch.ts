@@ -30,6 +30,12 @@ export class PanPinch {
     element.addEventListener('pointermove', (event) => this.move(event), options);
     element.addEventListener('pointerup', (event) => this.lift(event), options);
     element.addEventListener('pointercancel', (event) => this.lift(event), options);
+    // Left to itself, Chromium follows a flick with an unseen fling and spends the next tap on
+    // stopping it, whatever `touch-action` says.
+    element.addEventListener('touchmove', (event) => event.preventDefault(), {
+      ...options,
+      passive: false,
+    });
   }
 
   destroy(): void {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -17,12 +16,12 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { DoneButton } from '../shared/done-button';
+import { HeaderBackButton } from '../shared/header-back-button';
 import { SupportPage } from './support.page';
 
 @NgModule({
   declarations: [SupportPage],
   imports: [
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -38,6 +37,7 @@ import { SupportPage } from './support.page';
     IonTitle,
     IonToolbar,
     DoneButton,
+    HeaderBackButton,
   ],
 })
 export class SupportPageModule {}

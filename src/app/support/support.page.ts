@@ -30,7 +30,8 @@ export class SupportPage extends BasePage {
   focusEmail = false;
   focusMessage = false;
   dataDisclaimer = '';
-  questionDispositif = '';
+  /** A radio button that is first drawn without a label never shows one. */
+  questionDispositif = this.texts.questionDispositif;
 
   protected readonly emailPattern = EMAIL_PATTERN;
 

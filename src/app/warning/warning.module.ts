@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -9,13 +8,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { HeaderBackButton } from '../shared/header-back-button';
 import { SlideDeck } from '../shared/slide-deck/slide-deck';
 import { WarningPage } from './warning.page';
 
 @NgModule({
   declarations: [WarningPage],
   imports: [
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -24,6 +23,7 @@ import { WarningPage } from './warning.page';
     IonTitle,
     IonToolbar,
     SlideDeck,
+    HeaderBackButton,
   ],
 })
 export class WarningPageModule {}

@@ -1,38 +1,67 @@
+import { isRecord } from '../storage/is-record';
+
 const MASK = '***';
 
-/** Hides a bearer token in a log line, also where an address or a JSON text has encoded it. */
+/** Enough for a percent-encoded address within another, in a JSON text within another. */
+const MAX_ENCODINGS = 4;
+
+const JSON_ESCAPES = /\\(?:u[\da-fA-F]{4}|["\\/bfnrt])/g;
+const PERCENT_ESCAPES = /(?:%[\da-f]{2})+/gi;
+
+const PAYLOAD_TRACE = /token|url|http|["']\s*:/i;
+const WORDS = /[^\s"'{}[\]:,]+/g;
+const HARMLESS_WORDS = ['url', 'token', 'http', 'https'];
+
+/**
+ * Hides a bearer token in a log line, also where an address or a JSON text has encoded it.
+ * The token comes from a QR code, so it is never made into a pattern: a long one would overflow
+ * the stack and a crafted one would freeze the app.
+ */
 export function maskToken(text: string, token: string): string {
-  if (!token) return text;
-  const anyForm = Array.from(token, formsOf).join('');
-  return text.replace(new RegExp(anyForm, 'gi'), MASK);
+  const secret = token.trim();
+  return secret ? hide(text, secret, MAX_ENCODINGS) : text;
 }
 
-/** Hides the token in the text of a QR code, which may be damaged and no longer parse. */
+/**
+ * Hides the token in the text of a QR code. When a payload is too damaged to tell its token, any
+ * word of it could be the token or a piece of it, and only its outline is kept.
+ */
 export function maskScannedText(text: string): string {
-  const mentions = text.matchAll(/token["']?\s*[:=]\s*(?:"((?:\\.|[^"\\])*)|'?([^\s&,'}"]+))/gi);
-  return Array.from(mentions, ([, quoted, bare]) => quoted ?? bare ?? '')
-    .flatMap((token) => [token, withoutJsonEscapes(token)])
-    .reduce(maskToken, text);
+  const token = tokenOf(text);
+  if (token) return maskToken(text, token);
+  if (!PAYLOAD_TRACE.test(text)) return text;
+  return text.replace(WORDS, (word) => (HARMLESS_WORDS.includes(word) ? word : MASK));
 }
 
-/** A pattern for one character: as it is, JSON-escaped or percent-encoded. */
-function formsOf(character: string): string {
-  const units = character
-    .split('')
-    .map((unit) => `\\u${hex(unit.charCodeAt(0), 4)}`)
-    .join('');
-  const bytes = Array.from(new TextEncoder().encode(character), (byte) => `%${hex(byte, 2)}`);
-  return `(?:\\\\?${units}|${units.replaceAll('\\', '\\\\')}|${bytes.join('')})`;
-}
-
-function hex(value: number, digits: number): string {
-  return value.toString(16).padStart(digits, '0');
-}
-
-function withoutJsonEscapes(text: string): string {
+function tokenOf(text: string): string | undefined {
   try {
-    return JSON.parse(`"${text}"`) as string;
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) && typeof value['token'] === 'string' ? value['token'] : undefined;
   } catch {
-    return text;
+    return undefined;
   }
+}
+
+/** A stretch of the text is left decoded only where its encoding concealed the token. */
+function hide(text: string, token: string, encodings: number): string {
+  // The normal form of an address has its host in lower case.
+  const stretches = text.split(token).flatMap((stretch) => stretch.split(token.toLowerCase()));
+  return stretches
+    .map((stretch) => {
+      const decoded = encodings > 0 ? decodeOnce(stretch) : stretch;
+      if (decoded === stretch) return stretch;
+      const masked = hide(decoded, token, encodings - 1);
+      return masked === decoded ? stretch : masked;
+    })
+    .join(MASK);
+}
+
+/** Takes off the outer encoding: JSON's if there is any, else that of addresses. Never throws. */
+function decodeOnce(text: string): string {
+  const unescaped = text.replace(JSON_ESCAPES, (escape) => JSON.parse(`"${escape}"`) as string);
+  if (unescaped !== text) return unescaped;
+  return text.replace(PERCENT_ESCAPES, (escapes) => {
+    const bytes = Uint8Array.from(escapes.slice(1).split('%'), (hex) => parseInt(hex, 16));
+    return new TextDecoder().decode(bytes);
+  });
 }

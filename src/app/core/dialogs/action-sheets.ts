@@ -6,6 +6,7 @@ import { ScreenStack } from '../navigation/screen-stack';
 import type { CaptureParams, ScreenKind } from '../navigation/screens';
 import type { Photo } from '../photos/photo';
 import { TextService } from '../texts/text.service';
+import { presentShielded } from './present-shielded';
 
 export interface SheetChoice<Value> {
   text: string;
@@ -67,7 +68,7 @@ export class ActionSheets {
     const cancel = { text: this.textService.getText('cancel'), role: 'cancel', data: 'cancel' };
     const sheet = await this.controller.create({ header, buttons: [...choices, cancel] });
     const closed = sheet.onDidDismiss<Value | 'cancel'>();
-    await sheet.present();
+    await presentShielded(sheet);
     this.harness.triggerEvent(PhantomJSEvent.actionsheet);
     return (await closed).data;
   }

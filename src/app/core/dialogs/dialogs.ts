@@ -1,10 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController, type AlertOptions } from '@ionic/angular';
 import { InAppBrowser } from '../../../platform/in-app-browser';
+import { SETTINGS } from '../../../settings';
 import { Harness, PhantomJSEvent } from '../diagnostics/harness';
 import { Logger } from '../diagnostics/logger';
 import type { TextKey } from '../texts/locale';
 import { TextService } from '../texts/text.service';
+import { presentShielded } from './present-shielded';
 import { Toasts } from './toasts';
 
 export interface Question {
@@ -80,10 +82,12 @@ export class Dialogs {
     options: AlertOptions,
     onShown = () => this.harness.triggerEvent(PhantomJSEvent.alert),
   ): Promise<Closing> {
-    const alert = await this.controller.create(options);
+    // A screen reader needs a name for a dialog without header too.
+    const htmlAttributes = options.header ? undefined : { 'aria-label': SETTINGS.appName };
+    const alert = await this.controller.create({ ...options, htmlAttributes });
     alert.addEventListener('click', (event) => this.openLinkOutside(event));
     const closed = alert.onDidDismiss<Closing['data']>();
-    await alert.present();
+    await presentShielded(alert);
     onShown();
     return closed;
   }

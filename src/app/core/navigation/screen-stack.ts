@@ -30,10 +30,15 @@ export class ScreenStack {
     return this.change(() => this.nav.push(kind, { params: params ?? {} }));
   }
 
-  /** A stack of one screen stays as it is. */
+  /**
+   * A stack of one screen stays as it is. The header's back button pops without passing here: when
+   * Ionic is busy, it is with that pop, and a second one would take another screen along.
+   */
   pop(): Promise<void> {
     this.logger.log('navPop');
-    return this.change(async () => (await this.nav.canGoBack()) && this.nav.pop());
+    return this.change(
+      async () => (await this.nav.canGoBack()) && this.nav.pop({ skipIfBusy: true }),
+    );
   }
 
   setRoot(kind: ScreenKind): Promise<void> {
@@ -60,15 +65,15 @@ export class ScreenStack {
     }
   }
 
-  /** The kinds of the screens on the stack, bottom first. */
+  /** Runs the action when the change under way is complete, before the next one starts. */
+  afterChange(action: () => void): void {
+    this.nav.addEventListener('ionNavDidChange', action, { once: true });
+  }
+
+  /** The kinds of the screens, bottom first. Read all at once, so that no change comes between. */
   async kinds(): Promise<ScreenKind[]> {
-    const kinds: ScreenKind[] = [];
-    while (kinds.length < MAX_ENTRIES) {
-      const kind = await this.kindAt(kinds.length);
-      if (!kind) break;
-      kinds.push(kind);
-    }
-    return kinds;
+    const reads = Array.from({ length: MAX_ENTRIES }, (_, position) => this.kindAt(position));
+    return (await Promise.all(reads)).filter((kind) => kind !== undefined);
   }
 
   private async kindAt(position: number): Promise<ScreenKind | undefined> {

@@ -5,7 +5,7 @@
 export class TapGuard {
   private isBusy = false;
 
-  async run(action: () => Promise<unknown>): Promise<void> {
+  async run(action: () => unknown): Promise<void> {
     if (this.isBusy) return;
     this.isBusy = true;
     try {

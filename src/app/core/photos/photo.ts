@@ -44,7 +44,8 @@ export class Photo {
   /** Takes exactly the members of a serialised record, and loses the others. */
   restore(json: string): this {
     for (const member of Object.keys(this)) Object.assign(this, { [member]: undefined });
-    return Object.assign(this, JSON.parse(json) as object);
+    Object.assign(this, JSON.parse(json) as object);
+    return this;
   }
 
   clearFraming(): void {

@@ -36,10 +36,14 @@ export class Mailer {
       console.log('no permission on desktop');
       return true;
     }
-    const before = await this.permission.check();
-    console.log(`Before request => account permission=${before.hasPermission}`);
-    const after = await this.permission.request();
-    console.log(`After request => account permission=${after.hasPermission}`);
+    try {
+      const before = await this.permission.check();
+      console.log(`Before request => account permission=${before.hasPermission}`);
+      const after = await this.permission.request();
+      console.log(`After request => account permission=${after.hasPermission}`);
+    } catch (failure) {
+      this.logger.error(`could not ask for the account permission: ${reasonOf(failure)}`);
+    }
     return true;
   }
 

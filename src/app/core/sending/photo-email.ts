@@ -31,8 +31,9 @@ export class PhotoEmail {
 
     let zipBase64: string | undefined;
     try {
-      if (format !== 'attachment')
+      if (format !== 'attachment') {
         zipBase64 = await this.archive.generateZipAttachement(photos, 'base64');
+      }
     } catch (failure) {
       this.logger.error(`could not generate the archive: ${reasonOf(failure)}`);
       await this.dialogs.alertError('storageWriteFailed');

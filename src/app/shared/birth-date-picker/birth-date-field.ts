@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { IonItem, IonLabel, ModalController } from '@ionic/angular';
-import { TapGuard } from '../../core/navigation/tap-guard';
+import type { TapGuard } from '../../core/navigation/tap-guard';
 import type { TextTable } from '../../core/texts/locale';
 import { BirthDatePicker } from './birth-date-picker';
 import {
@@ -44,10 +44,11 @@ const EARLIEST_YEAR = 1900;
 })
 export class BirthDateField {
   private readonly modals = inject(ModalController);
-  private readonly taps = new TapGuard();
 
   readonly value = input.required<string | null>();
   readonly texts = input.required<TextTable>();
+  /** The screen's own, so that the picker never opens beside another of its actions. */
+  readonly taps = input.required<TapGuard>();
   readonly min = input<string>();
   readonly max = input<string>();
   readonly disabled = input(false);
@@ -59,7 +60,7 @@ export class BirthDateField {
   });
 
   protected open(): Promise<void> {
-    return this.taps.run(async () => {
+    return this.taps().run(async () => {
       const date = parseDay(this.value()) ?? today();
       const range = this.rangeAround(date);
       const sheet = await this.modals.create({

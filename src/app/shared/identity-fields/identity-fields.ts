@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput, IonItem, IonItemDivider, IonLabel } from '@ionic/angular';
+import type { TapGuard } from '../../core/navigation/tap-guard';
 import type { Photo } from '../../core/photos/photo';
 import type { TextTable } from '../../core/texts/locale';
 import { BirthDateField } from '../birth-date-picker/birth-date-field';
@@ -16,6 +17,7 @@ import { BirthDateField } from '../birth-date-picker/birth-date-field';
 export class IdentityFields {
   readonly photo = input.required<Photo>();
   readonly texts = input.required<TextTable>();
+  readonly taps = input.required<TapGuard>();
   readonly minDate = input<string>();
   readonly maxDate = input<string>();
   readonly disabled = input(false);
