@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect } from '@playwright/test';
-import sharp from 'sharp';
+import { renderDrawing } from '../art/render-drawing.ts';
 import { SETTINGS } from '../src/settings.ts';
 import type { App } from './pages/app.ts';
 import type { TestPhone } from './phone/test-phone.ts';
@@ -10,11 +10,38 @@ import { jpegUrl, records } from './records.ts';
 type Visit = (name: string) => Promise<void>;
 
 const PORTRAIT = await readFile(join(import.meta.dirname, '../assets/silhouette.jpg'));
-const image = jpegUrl(
-  await sharp(PORTRAIT)
-    .extract({ left: 200, top: 200, width: 1136, height: 1477 })
-    .resize(360, 468)
-    .toBuffer(),
+
+/** The stored picture of one of the people drawn in art/parts. */
+async function portraitOf(person: string): Promise<string> {
+  const drawing = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-100 0 200 260"><use href="#${person}" /></svg>`;
+  const picture = await renderDrawing(person, drawing, 360);
+  return jpegUrl(await picture.flatten({ background: '#dbe8f0' }).jpeg().toBuffer());
+}
+
+const STAFF = records(
+  {
+    lastName: 'Dupont',
+    firstName: 'Jean',
+    image: await portraitOf('man'),
+    transferedAt: Date.UTC(2024, 3, 2, 12),
+  },
+  {
+    lastName: 'Benali',
+    firstName: 'Nadia',
+    birthDate: '1992-11-03',
+    image: await portraitOf('curly-woman'),
+  },
+  {
+    lastName: 'Martin',
+    firstName: 'Noël',
+    birthDate: '1965-12-25',
+    image: await portraitOf('bearded-man'),
+  },
+  {
+    lastName: 'Ribeiro da Silva Gonçalves',
+    firstName: 'Maria-João',
+    image: await portraitOf('auburn-woman'),
+  },
 );
 
 /** Goes through every screen and dialog on the test phone, and stops at each for `visit`. */
@@ -33,15 +60,7 @@ export async function tour(
   await app.start();
   for (const leg of [firstRun, capture]) await leg(app, stop);
 
-  await app.open({
-    options: { language },
-    photos: records(
-      { lastName: 'Dupont', firstName: 'Jean', image, transferedAt: Date.UTC(2024, 3, 2, 12) },
-      { lastName: 'Benali', firstName: 'Karim', birthDate: '1992-11-03', image },
-      { lastName: 'Martin', firstName: 'Noël', birthDate: '1975-12-25', image },
-      { lastName: 'Ribeiro da Silva Gonçalves', firstName: 'João-Baptista', image },
-    ),
-  });
+  await app.open({ options: { language }, photos: STAFF });
   for (const leg of [list, detail, menu, unlisted]) await leg(app, stop);
   await transfer(app, phone, stop);
 }

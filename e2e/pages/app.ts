@@ -1,20 +1,24 @@
-import { expect, type JSHandle, type Page } from '@playwright/test';
+import { expect, type JSHandle, type Locator, type Page } from '@playwright/test';
 import type { AppComponent } from '../../src/app/app.component.ts';
 import type { Screens } from '../../src/app/core/navigation/screens.ts';
 import type { PhotoService } from '../../src/app/core/photo.service.ts';
 import type { Options } from '../../src/app/core/storage/options.ts';
-import type { TextTable } from '../../src/app/core/texts/locale.ts';
+import type { TextKey, TextTable } from '../../src/app/core/texts/locale.ts';
+import type { MainPage } from '../../src/app/main/main.page.ts';
+import type { ScannerPage } from '../../src/app/scanner/scanner.page.ts';
 import type { TestPhone } from '../phone/test-phone.ts';
 import type { StoredPhoto } from '../records.ts';
 import { BLANK_PAGE } from '../servers/app-server.ts';
 import { Fingers } from './fingers.ts';
+import { LongTextScreen, SupportScreen } from './help-screens.ts';
 import { Overlay } from './overlay.ts';
 import {
   FramingScreen,
+  HomeScreen,
   IdentityScreen,
   ListScreen,
   ScannerScreen,
-  Screen,
+  type Screen,
   SlidesScreen,
 } from './screens.ts';
 import { BrowserStorage } from './storage.ts';
@@ -50,6 +54,8 @@ export class App {
   readonly legals;
   readonly support;
   readonly menu;
+  readonly menuLanguage;
+  readonly menuEntries;
   readonly dialog;
   readonly sheet;
   readonly toast;
@@ -66,7 +72,7 @@ export class App {
     this.storage = phone?.offersSqlite ? phone.storage : new BrowserStorage(page);
     this.fingers = new Fingers(page);
 
-    this.home = new Screen(this, 'app-home');
+    this.home = new HomeScreen(this, 'app-home');
     this.rules = new SlidesScreen(this, 'app-warning');
     this.advice = new SlidesScreen(this, 'app-step-photo');
     this.list = new ListScreen(this, 'app-main');
@@ -74,10 +80,12 @@ export class App {
     this.identity = new IdentityScreen(this, 'app-step-identity');
     this.detail = new IdentityScreen(this, 'app-detail');
     this.scanner = new ScannerScreen(this, 'app-scanner');
-    this.faq = new Screen(this, 'app-faq');
-    this.legals = new Screen(this, 'app-legals');
-    this.support = new Screen(this, 'app-support');
+    this.faq = new LongTextScreen(this, 'app-faq');
+    this.legals = new LongTextScreen(this, 'app-legals');
+    this.support = new SupportScreen(this, 'app-support');
     this.menu = page.locator('ion-menu');
+    this.menuLanguage = this.menu.locator('ion-select');
+    this.menuEntries = this.menu.locator('ion-label');
     this.dialog = new Overlay(page, 'ion-alert');
     this.sheet = new Overlay(page, 'ion-action-sheet');
     this.toast = new Overlay(page, 'ion-toast');
@@ -127,6 +135,13 @@ export class App {
     return ((await this.storage.read('photos')) ?? []) as StoredPhoto[];
   }
 
+  /** The display names of the stored records that are marked as transferred. */
+  async transferredNames(): Promise<string[]> {
+    return (await this.storedPhotos())
+      .filter(({ transferedAt }) => transferedAt)
+      .map(({ lastName, firstName }) => `${lastName} ${firstName}`);
+  }
+
   async storedOptions(): Promise<Options | undefined> {
     return (await this.storage.read('options')) as Options | undefined;
   }
@@ -147,9 +162,46 @@ export class App {
     await expect.poll(() => this.stack(), { intervals: [50] }).toEqual(screens);
   }
 
+  /**
+   * Expects this stack, whose top screen alone hears of a change of language. A screen subscribes
+   * to that and to "back" together, and loses both together.
+   */
+  async expectLiveStack(...screens: string[]): Promise<void> {
+    await this.expectStack(...screens);
+    const from = this.console.length;
+    await this.onRoot((root) => root.updateLanguage());
+    const hearers = () =>
+      new Set(
+        this.console.slice(from).flatMap((line) => /\w+(?= language:updated$)/.exec(line) ?? []),
+      );
+    await expect.poll(hearers).toEqual(new Set([screens.at(-1)?.replace(/Page$/, '')]));
+  }
+
   /** Android's button, or Ctrl+B in desktop mode. */
   back(): Promise<void> {
     return this.phone?.pressBack() ?? this.page.keyboard.press('Control+b');
+  }
+
+  /** The harness object's flags and names, without its functions. */
+  harness(): Promise<object> {
+    return this.page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(phantomjs).filter(([, value]) => typeof value !== 'function'),
+      ),
+    );
+  }
+
+  async chooseLanguage(select: Locator, language: string): Promise<void> {
+    await select.tap();
+    await this.dialog.choose(language);
+    await this.dialog.answer(this.texts.validate);
+  }
+
+  /** Expects the error alert with that text, and closes it. */
+  async acknowledgeError(key: TextKey): Promise<void> {
+    await expect(this.dialog.title).toHaveText(this.texts.error);
+    await expect(this.dialog.message).toHaveText(this.texts[key]);
+    await this.dialog.answer(this.texts.ok);
   }
 
   chooseSource(source: 'camera' | 'library'): Promise<void> {
@@ -177,15 +229,35 @@ export class App {
 
   /** Runs an action on the root component, as one of its own events would, without waiting for it. */
   async onRoot(action: (root: Root) => unknown): Promise<void> {
-    const delegate: JSHandle<AngularDelegate> = await this.page
+    await this.runOn(await this.root(), action);
+  }
+
+  /** The same, on the list screen. */
+  async onList(action: (list: MainPage) => unknown): Promise<void> {
+    await this.runOn(await this.component(this.list), action);
+  }
+
+  /** The same, on the transfer screen. */
+  async onScanner(action: (scanner: ScannerPage) => unknown): Promise<void> {
+    await this.runOn(await this.component(this.scanner), action);
+  }
+
+  async root(): Promise<JSHandle<Root>> {
+    const delegate = await this.delegate();
+    return delegate.evaluateHandle(({ applicationRef }) => applicationRef.components[0].instance);
+  }
+
+  async component(screen: Screen): Promise<JSHandle> {
+    return screen.element.evaluateHandle(
+      (element, { elRefMap }) => elRefMap.get(element)?.instance,
+      await this.delegate(),
+    );
+  }
+
+  delegate(): Promise<JSHandle<AngularDelegate>> {
+    return this.page
       .locator('ion-nav')
       .evaluateHandle((nav) => (nav as unknown as { delegate: AngularDelegate }).delegate);
-    const callback: JSHandle<typeof action> = await this.page.evaluateHandle(
-      `(${action.toString()})`,
-    );
-    await delegate.evaluate(({ zone, applicationRef }, run) => {
-      zone.run(() => void run(applicationRef.components[0].instance));
-    }, callback);
   }
 
   nextConsoleLine(text: string): Promise<unknown> {
@@ -202,10 +274,22 @@ export class App {
         ),
     );
   }
+
+  private async runOn(component: JSHandle, action: (component: never) => unknown): Promise<void> {
+    const delegate = await this.delegate();
+    const callback: JSHandle<(component: unknown) => unknown> = await this.page.evaluateHandle(
+      `(${action.toString()})`,
+    );
+    await delegate.evaluate(({ zone }, { run, on }) => zone.run(() => void run(on)), {
+      run: callback,
+      on: component,
+    });
+  }
 }
 
 /** What Ionic attaches to its stack in order to create Angular components. */
 interface AngularDelegate {
   zone: { run(action: () => void): void };
   applicationRef: { components: [{ instance: Root }] };
+  elRefMap: WeakMap<Element, { instance: unknown }>;
 }

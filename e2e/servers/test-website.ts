@@ -18,6 +18,7 @@ export class TestWebsite extends LoopbackServer {
   private readonly onRequest;
   private reply: { status: number; body: string } | 'hang up' = { status: 200, body: ACCEPTED };
   private held?: Promise<void>;
+  private location?: string;
 
   constructor(onRequest?: (request: ReceivedRequest) => void) {
     super();
@@ -26,6 +27,12 @@ export class TestWebsite extends LoopbackServer {
 
   replyWith(status: number, body = status === 200 ? ACCEPTED : ''): void {
     this.reply = { status, body };
+  }
+
+  /** Asks the client to post the same request to another address. */
+  redirectTo(location: string): void {
+    this.replyWith(307);
+    this.location = location;
   }
 
   hangUp(): void {
@@ -60,6 +67,7 @@ export class TestWebsite extends LoopbackServer {
       return;
     }
     const { status, body } = this.reply;
+    if (this.location) response.setHeader('Location', this.location);
     const type = body.startsWith('<') ? 'text/html' : 'application/json';
     response.writeHead(status, { 'Content-Type': `${type}; charset=utf-8` }).end(body);
   }

@@ -4,6 +4,7 @@ interface PostOptions {
   url: string;
   headers?: Record<string, string>;
   data?: string;
+  disableRedirects?: boolean;
 }
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
@@ -15,9 +16,15 @@ export class HttpPlayer implements Player {
 
   readonly plugins = { CapacitorHttp: { post: (options: PostOptions) => this.post(options) } };
 
-  private async post({ url, headers = {}, data }: PostOptions): Promise<object> {
+  private async post({ url, headers = {}, data, disableRedirects }: PostOptions): Promise<object> {
     const body = new Headers(headers).has('Content-Type') ? data : undefined;
-    const response = await fetch(this.locate(new URL(url)), { method: 'POST', headers, body });
+    const redirect = disableRedirects ? 'manual' : 'follow';
+    const response = await fetch(this.locate(new URL(url)), {
+      method: 'POST',
+      headers,
+      body,
+      redirect,
+    });
     const text = await response.text();
     const isJson = response.headers.get('Content-Type')?.includes('application/json');
     return {
