@@ -1,12 +1,13 @@
 /**
  * Renders the drawings of art/ into assets/, and the icons and splash screens into the native
- * projects. The results are committed: run `node scripts/render-art.ts` after changing a drawing
+ * projects. The results are committed: run `npm run art` after changing a drawing
  * or the simulated QR code of the settings.
  */
 import { glob, mkdir, readFile } from 'node:fs/promises';
 import { join, parse } from 'node:path';
 import QRCode from 'qrcode';
 import sharp, { type Sharp } from 'sharp';
+import { renderDrawing } from '../art/render-drawing.ts';
 import { SETTINGS } from '../src/settings.ts';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -36,33 +37,8 @@ function find(pattern: string): AsyncIterable<string> {
   return glob(pattern, { cwd: ROOT });
 }
 
-/**
- * A drawing may use any id of art/parts/. The renderer doesn't follow references from one part
- * into another, so the parts are copied into the drawing.
- */
-async function withParts(name: string): Promise<string> {
-  let parts = '';
-  for await (const file of find('art/parts/*.svg')) {
-    parts += await readFile(join(ROOT, file), 'utf8');
-  }
-  const drawing = await readFile(join(ROOT, `art/${name}.svg`), 'utf8');
-  return drawing.replace(/<\/svg>\s*$/, (end) => `<defs>${parts}</defs>${end}`);
-}
-
-/** The renderer would silently leave out, or mix up, whatever a bad reference points to. */
-function checkReferences(name: string, svg: string): void {
-  for (const [, id] of svg.matchAll(/(?:href="|url\()#([\w-]+)/g)) {
-    const definitions = svg.split(` id="${id}"`).length - 1;
-    if (definitions !== 1) {
-      throw new Error(`art/${name}.svg: #${id} is defined ${definitions} times`);
-    }
-  }
-}
-
 async function draw(name: string, width: number): Promise<Sharp> {
-  const svg = await withParts(name);
-  checkReferences(name, svg);
-  return sharp(Buffer.from(svg)).resize({ width });
+  return renderDrawing(name, await readFile(join(ROOT, `art/${name}.svg`), 'utf8'), width);
 }
 
 async function save(picture: Sharp, file: string): Promise<void> {
