@@ -89,7 +89,16 @@ export default defineConfig(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: 'capacitor', message: 'Go through src/platform.' }] },
+        {
+          patterns: [
+            { regex: 'capacitor', message: 'Go through src/platform.' },
+            {
+              regex: '^@(ionic/angular|angular/router)',
+              importNames: ['IonBackButton', 'provideIonicAngular', 'RouterModule'],
+              message: 'This loads the whole router. See HeaderBackButton and provideIonic.',
+            },
+          ],
+        },
       ],
     },
   },

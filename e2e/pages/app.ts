@@ -10,17 +10,14 @@ import type { TestPhone } from '../phone/test-phone.ts';
 import type { StoredPhoto } from '../records.ts';
 import { BLANK_PAGE } from '../servers/app-server.ts';
 import { Fingers } from './fingers.ts';
+import { FramingScreen } from './framing-screen.ts';
 import { LongTextScreen, SupportScreen } from './help-screens.ts';
+import { IdentityScreen } from './identity-screen.ts';
+import { ListScreen } from './list-screen.ts';
+import { HomeScreen, SlidesScreen } from './onboarding-screens.ts';
 import { Overlay } from './overlay.ts';
-import {
-  FramingScreen,
-  HomeScreen,
-  IdentityScreen,
-  ListScreen,
-  ScannerScreen,
-  type Screen,
-  SlidesScreen,
-} from './screens.ts';
+import { ScannerScreen } from './scanner-screen.ts';
+import type { Screen } from './screen.ts';
 import { BrowserStorage } from './storage.ts';
 
 export interface StoredState {

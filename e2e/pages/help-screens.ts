@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { Screen } from './screens.ts';
+import { Screen } from './screen.ts';
 
 /** The FAQ and the legal terms. */
 export class LongTextScreen extends Screen {

@@ -27,9 +27,9 @@ const EARLIEST_YEAR = 1900;
       [disabled]="disabled()"
       (click)="open()"
     >
-      <ion-label [class.placeholder]="!shown()">{{
-        shown() ?? texts().birthDatePlaceHolder
-      }}</ion-label>
+      <ion-label [class.placeholder]="!shown()">
+        {{ shown() ?? texts().birthDatePlaceHolder }}
+      </ion-label>
     </ion-item>
   `,
   styles: `
