@@ -104,3 +104,18 @@ test('the date picker does not open for a screen that is leaving', async ({ app 
   await app.expectStack('MainPage');
   await expect(app.modal.all).toHaveCount(0);
 });
+
+test('a refused picture takes no tap between its alert and its leaving', async ({ app, page }) => {
+  const { detail, framing, texts } = app;
+  await detail.tap(texts.modifyPhoto);
+  await detail.tap(texts.takeAnotherPicture);
+  await app.chooseSource('library');
+  await expect(app.dialog.element).toBeVisible();
+  await page.evaluate(
+    (button) => addEventListener('ionAlertDidDismiss', () => (button as HTMLElement).click()),
+    await framing.element.locator('ion-footer ion-button').nth(1).elementHandle(),
+  );
+  await app.acknowledgeError('resolutionTooSmall');
+  await app.expectStack('MainPage', 'DetailPage');
+  await expect(app.sheet.all).toHaveCount(0);
+});

@@ -68,9 +68,9 @@ export class StepValidatePage extends BasePage<FramingParams> {
 
     if (!isLoaded) {
       this.photoService.error(`could not load the picture ${this.photo.imageRef}`);
-      await this.refuse('pictureLoadFailed');
+      await this.taps.runInTurn(() => this.refuse('pictureLoadFailed'));
     } else if (!this.launch()) {
-      await this.refuse('resolutionTooSmall');
+      await this.taps.runInTurn(() => this.refuse('resolutionTooSmall'));
     } else if (this.photoService.photos.length === 0) {
       const hint = this.bAllowRotate
         ? this.texts.toastFirstPhotoWindows
@@ -226,8 +226,10 @@ export class StepValidatePage extends BasePage<FramingParams> {
     return new Promise((resolve) => (this.loadingResolve = resolve));
   }
 
+  /** Runs under the tap guard, so that no button opens anything over a screen that is leaving. */
   private async refuse(reason: TextKey): Promise<void> {
+    if (!this.isActive) return;
     await this.photoService.alertError(reason);
-    if (this.isActive) await this.photoService.navPop();
+    await this.photoService.navPop();
   }
 }
