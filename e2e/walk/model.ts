@@ -36,6 +36,8 @@ export class Model {
   private hasReframed = false;
   private isSaving = false;
   private readonly ticks = new Set<string>();
+  /** The ticks as they were when their deletion was asked for: a later tap changes nothing. */
+  private condemned?: Set<string>;
   private isSelecting = false;
 
   constructor(photos: StoredPhoto[]) {
@@ -47,7 +49,7 @@ export class Model {
     if (sight.screen === 'app-main') this.followTicks(sight);
     switch (deed.type) {
       case 'tap':
-        if (!deed.isEcho) this.followTap(deed.label, sight, texts);
+        this.followTap(deed, sight, texts);
         break;
       case 'typing':
         this.draft[deed.field] = deed.text;
@@ -58,12 +60,13 @@ export class Model {
         break;
       case 'answer':
         this.followAnswer(deed, sight, texts);
+        if (deed.message !== texts.storageWriteFailed) this.condemned = undefined;
         break;
       case 'leaving':
         // A save that changes nothing asks nothing.
         if (this.isSaving && sight.screen === 'app-detail') this.save(sight);
         this.isSaving = false;
-        if (deed.from === 'app-main') this.draft = {};
+        if (deed.from === 'app-main') [this.draft, this.condemned] = [{}, undefined];
     }
   }
 
@@ -97,13 +100,19 @@ export class Model {
     this.expectStored(stored);
     this.earlier = [];
     this.ticks.clear();
+    this.condemned = undefined;
     this.isSaving = this.wasToldOfFailure = false;
   }
 
-  private followTap(label: string, sight: Sight, texts: TextTable): void {
+  private followTap(
+    { label, isEcho }: Deed & { type: 'tap' },
+    sight: Sight,
+    texts: TextTable,
+  ): void {
+    if (label.endsWith(' photo(s)')) this.condemned ??= new Set(this.ticks);
     if (sight.screen === 'app-step-validate' && label === texts.validate) this.hasReframed = true;
     if (sight.screen !== 'app-detail') return;
-    if (label === texts.savePhoto) this.isSaving = true;
+    if (label === texts.savePhoto && !isEcho) this.isSaving = true;
     if (label === texts.modifyPhoto) {
       this.edited = sight.title;
       this.hasReframed = false;
@@ -126,7 +135,7 @@ export class Model {
     } else if (agreesTo(texts.confirmReplaceProfileMessage)) {
       this.save(sight);
     } else if (agreesTo(texts.deleteMultiplePhotosMessage)) {
-      this.delete((name) => this.ticks.has(name));
+      this.delete((name) => this.condemned?.has(name) === true);
     } else if (agreesTo(texts.deletePhotoMessage)) {
       this.delete((name) => message.includes(`"${name}"`));
       // From the detail screen this makes a new list, on which the other ticks come back.

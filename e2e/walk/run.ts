@@ -14,7 +14,7 @@ import { AppServer } from '../servers/app-server.ts';
 import { Dice } from './dice.ts';
 import { Walk } from './walk.ts';
 
-const LINES_SHOWN = 40;
+const LINES_SHOWN = 80;
 
 const { values } = parseArgs({
   options: {
@@ -35,6 +35,8 @@ const browser = await chromium.launch(LAUNCH_OPTIONS);
 const page = await browser.newPage({ ...PHONE_SCREEN, userAgent: phone?.userAgent });
 await phone?.attach(page);
 await hasten(page);
+// Behind another window, the app would draw one frame a second and seem to be at rest.
+page.on('popup', (popup) => void popup.close());
 
 const walk = new Walk(new App(page, server.origin, phone), new Dice(seed), speed, phone);
 const settings = `--seed ${seed} --device ${values.device} --speed ${speed}`;
@@ -45,6 +47,9 @@ try {
 } catch (violation) {
   console.error(walk.trail.slice(-LINES_SHOWN).join('\n'));
   console.error(`\n${settings}: violation at step ${walk.steps}\n${String(violation)}`);
+  const path = `test-results/walk-${seed}.png`;
+  await page.screenshot({ path });
+  console.error(`The screen at that moment: ${path}`);
   process.exitCode = 1;
 } finally {
   await browser.close();
