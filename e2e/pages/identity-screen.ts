@@ -53,7 +53,7 @@ export class IdentityScreen extends Screen {
       .toBe(true);
   }
 
-  /** Flicks a wheel upward and taps OK while it spins. Gives the label shown at that moment. */
+  /** Flicks a wheel upward and presses OK while it spins. Gives the label shown at that moment. */
   async flickAndConfirm(unit: 'day' | 'month' | 'year'): Promise<string> {
     const { modal, fingers, page, texts } = this.app;
     const column = modal.element.locator(`ion-picker-column.${unit}`);
@@ -68,7 +68,8 @@ export class IdentityScreen extends Screen {
       }),
     }));
     await fingers.flick(await centerOf(column), -120);
-    await page.touchscreen.tap(ok.x, ok.y);
+    // A finger would sometimes be spent on stopping the spin, as the browser sees fit.
+    await page.mouse.click(ok.x, ok.y);
     return press.evaluate(({ label }) => label);
   }
 
