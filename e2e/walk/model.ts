@@ -34,7 +34,8 @@ export class Model {
   private draft: Partial<Person> = {};
   private edited = '';
   private hasReframed = false;
-  private isSaving = false;
+  /** Of "save" and "cancel" tapped together, the first counts. */
+  private ending?: 'save' | 'cancel';
   private readonly ticks = new Set<string>();
   /** The ticks as they were when their deletion was asked for: a later tap changes nothing. */
   private condemned?: Set<string>;
@@ -55,7 +56,7 @@ export class Model {
         this.draft[deed.field] = deed.text;
         break;
       case 'opening':
-        this.isSaving = false;
+        this.ending = undefined;
         if (deed.message === texts.storageWriteFailed) this.wasToldOfFailure = true;
         break;
       case 'answer':
@@ -64,8 +65,8 @@ export class Model {
         break;
       case 'leaving':
         // A save that changes nothing asks nothing.
-        if (this.isSaving && sight.screen === 'app-detail') this.save(sight);
-        this.isSaving = false;
+        if (this.ending === 'save' && sight.screen === 'app-detail') this.save(sight);
+        this.ending = undefined;
         if (deed.from === 'app-main') [this.draft, this.condemned] = [{}, undefined];
     }
   }
@@ -101,7 +102,8 @@ export class Model {
     this.earlier = [];
     this.ticks.clear();
     this.condemned = undefined;
-    this.isSaving = this.wasToldOfFailure = false;
+    this.ending = undefined;
+    this.wasToldOfFailure = false;
   }
 
   private followTap(
@@ -112,7 +114,8 @@ export class Model {
     if (label.endsWith(' photo(s)')) this.condemned ??= new Set(this.ticks);
     if (sight.screen === 'app-step-validate' && label === texts.validate) this.hasReframed = true;
     if (sight.screen !== 'app-detail') return;
-    if (label === texts.savePhoto && !isEcho) this.isSaving = true;
+    if (label === texts.savePhoto && !isEcho) this.ending ??= 'save';
+    if (label === texts.cancel) this.ending ??= 'cancel';
     if (label === texts.modifyPhoto) {
       this.edited = sight.title;
       this.hasReframed = false;
