@@ -83,7 +83,8 @@ async function firstRun(app: App, stop: Visit): Promise<void> {
     await stop(`slide-${slide}`);
   }
   await app.rules.tap(app.texts.continuer);
-  await expect(app.toast.element).toBeVisible();
+  // A toast is visible before it starts to fade in; the flag is raised once it has.
+  await expect.poll(() => app.harness()).toHaveProperty('toast');
   await stop('empty-list');
 }
 
@@ -172,6 +173,7 @@ async function unlisted(app: App, stop: Visit): Promise<void> {
   await stop('support');
   await app.support.element.locator('ion-header ion-button').tap();
   await expect(app.modal.element.locator('pre')).toBeVisible();
+  await app.modal.buttons.first().tap({ trial: true });
   await stop('log');
   await app.modal.answer(app.texts.close);
   await app.support.tapBackButton();
