@@ -15,6 +15,8 @@ import { jpegOf, records } from '../records.ts';
 const PICTURE = await patchwork();
 /** What the frame shows of a fresh layout in an area of 375 x 600. */
 const FIRST_FRAME = { left: 88, top: 307, width: 1102, height: 1433 };
+/** The header and the footer together. */
+const BARS_HEIGHT = 217;
 const { mirror: MIRROR, rotate: ROTATE } = ACCESSIBLE_NAMES.fr;
 
 /** With a photo in the store, no hint lies over the picture. */
@@ -25,8 +27,9 @@ async function startFraming(app: App): Promise<void> {
 }
 
 async function frameIn375x600(app: App): Promise<void> {
+  await app.page.setViewportSize({ width: 375, height: 600 + BARS_HEIGHT });
   await startFraming(app);
-  await app.framing.resizeArea(375, 600);
+  expect(app.console).toContain('viewport 375x600');
 }
 
 /** Keeps the photo, whose JPEG must be both what the frame showed and that region of `source`. */
@@ -121,6 +124,28 @@ test.describe('in an area of 375 x 600', () => {
     const photo = await expectStored(app, sharp(PICTURE), region);
     expect(photo).toMatchObject({ scale: 0.5859375, offsetX: -187.5, offsetY: -300 });
     expect(app.console).toContain('resize image from 551x716 to 360x468');
+  });
+
+  test('the framing outlasts a turn of the phone and a change of one pixel', async ({ app }) => {
+    await app.framing.pinch(2);
+    await app.framing.pan(30, -60);
+    await expect.poll(() => app.framing.placement()).toEqual([-157, -360, 900, 1200]);
+    const chosen = await app.framing.framed();
+    for (const [width, height] of [
+      [375, 601 + BARS_HEIGHT],
+      [817, 375],
+      [375, 600 + BARS_HEIGHT],
+      // With its lower buttons, this leaves an area of half the height.
+      [1000, 499],
+    ] as const) {
+      await app.framing.resizeWindow(width, height);
+      expect(await difference(await app.framing.framed(), chosen)).toBeLessThan(SAME_PICTURE);
+    }
+
+    const region = { left: 313, top: 768, width: 551, height: 716 };
+    const photo = await expectStored(app, sharp(PICTURE), region);
+    const near = (value: number) => expect.closeTo(value) as unknown;
+    expect(photo).toMatchObject({ scale: near(0.293), offsetX: near(327.5), offsetY: near(-180) });
   });
 
   test('a tap right after a flick of the picture is not lost', async ({ app, page }) => {
@@ -246,16 +271,19 @@ test('nothing is cropped before the first layout, during a redraw, or twice', as
   expect(app.console.filter((line) => /^ERR:/.test(line))).toEqual([]);
 });
 
-test('a redraw that is refused without a turn alerts once and leaves', async ({ app, page }) => {
-  const body = await patchwork(200, 200);
+test('an accepted picture can still be framed and mirrored on a turned phone', async ({
+  app,
+  page,
+}) => {
+  // Laid out afresh at 817 x 375, it would leave the frame fewer than 125 of its pixels.
+  const body = await patchwork(600, 800);
   await page.route('**/assets/silhouette.jpg', (route) => route.fulfill({ body }));
-  await startFraming(app);
-  // In a wider window the frame spans fewer of the picture's pixels.
-  await page.setViewportSize({ width: 900, height: 600 });
+  await frameIn375x600(app);
+  await app.framing.resizeWindow(817, 375);
+  await expect(app.framing.frame).toBeInViewport({ ratio: 1 });
   await app.framing.redraw('mirror');
-  await app.acknowledgeError('resolutionTooSmall');
-  await app.expectLiveStack('MainPage');
-  expect(app.console.filter((line) => line === '>alert presented')).toHaveLength(1);
+  await app.framing.pan(0, -11);
+  await expectStored(app, sharp(body).flop(), { left: 34, top: 170, width: 430, height: 560 });
 });
 
 test.describe('a picture that cannot be loaded is reported', () => {

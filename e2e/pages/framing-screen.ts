@@ -18,13 +18,13 @@ export class FramingScreen extends Screen {
     await this.app.expectStack(...(below.length ? below : ['MainPage']), 'StepValidatePage');
   }
 
-  /** Sizes the window so that the area between header and footer has this size. */
-  async resizeArea(width: number, height: number): Promise<void> {
-    const { page } = this.app;
-    const bars = await this.area.evaluate((area) => window.innerHeight - area.clientHeight);
-    const laidOut = this.app.nextConsoleLine(`viewport ${width}x${height}`);
-    await page.setViewportSize({ width, height: height + bars });
-    await laidOut;
+  /** Gives the window another size, and waits until the frame is back in its middle. */
+  async resizeWindow(width: number, height: number): Promise<void> {
+    await this.app.page.setViewportSize({ width, height });
+    await expect(async () => {
+      const [frame, area] = await Promise.all([centerOf(this.frame), this.center()]);
+      expect(Math.hypot(frame.x - width / 2, frame.y - area.y)).toBeLessThan(2);
+    }).toPass({ timeout: 15_000 });
   }
 
   /** Where the picture lies in the area. */

@@ -75,6 +75,10 @@ export class FrameGeometry {
     this.restart(framing);
   }
 
+  get framing(): Framing {
+    return { offsetX: this.x, offsetY: this.y, scale: this.scale };
+  }
+
   /** Starts from a framing state, or else with the picture just covering the viewport. */
   restart({ scale, offsetX, offsetY }: Framing = {}): void {
     const { width, height } = this.viewport;
@@ -82,6 +86,15 @@ export class FrameGeometry {
     this.x = offsetX ?? 0;
     this.y = offsetY ?? 0;
     this.startGesture();
+  }
+
+  /**
+   * Puts behind the frame what an earlier layout of this picture had there. Both rules depend on that
+   * rectangle alone, so they still hold; checked again, a rounding error could refuse one at its limit.
+   */
+  show({ sx, sy, sheight }: Crop): void {
+    const scale = this.cadreHeight / sheight;
+    this.restart({ scale, offsetX: this.cadreX - sx * scale, offsetY: this.cadreY - sy * scale });
   }
 
   startGesture(): void {

@@ -1,5 +1,12 @@
 import { Component, ElementRef, inject, input, NgZone, output, viewChild } from '@angular/core';
-import { type Framing, FrameGeometry, MIN_HEIGHT, type Point, type Size } from './frame-geometry';
+import {
+  type Crop,
+  type Framing,
+  FrameGeometry,
+  MIN_HEIGHT,
+  type Point,
+  type Size,
+} from './frame-geometry';
 import { drawOverlay } from './frame-overlay';
 import { absolutePosition, PanPinch } from './pan-pinch';
 
@@ -50,30 +57,22 @@ export class FramingArea {
 
   /** Lays everything out for the displayed picture. Gives false when it cannot be framed. */
   launch(framing: Framing): boolean {
-    this.stopGestures();
-    const [viewport, picture] = this.measure();
-    console.log(`viewport ${viewport.width}x${viewport.height}`);
-    console.log(`natural image =${picture.width}x${picture.height}`);
-
-    const geometry = (this.geometry = new FrameGeometry(viewport, picture, framing));
-    Object.assign(this.silhouette().nativeElement.style, {
-      top: pixels(geometry.cadreY),
-      left: pixels(geometry.cadreX),
-      width: pixels(geometry.cadreWidth),
-      height: pixels(geometry.cadreHeight),
-    });
-    drawOverlay(this.overlay().nativeElement, geometry);
-    this.startGestures();
-    this.container().nativeElement.classList.add('laid-out');
+    this.layOut({ width: this.img.naturalWidth, height: this.img.naturalHeight }, framing);
     return this.zoomAround(1.0);
   }
 
-  /** Whether the area has another size than at its layout, one at which the picture can be framed. */
+  /** Lays the same picture out again, with that part of it in the frame. */
+  relaunch(crop: Crop): void {
+    this.layOut({ width: this.geometry.imgWidth, height: this.geometry.imgHeight });
+    this.geometry.show(crop);
+    this.sizePicture();
+  }
+
+  /** An area without height has no frame: its layout waits for the next size. */
   needsNewLayout(): boolean {
-    const [viewport, picture] = this.measure();
-    const { width, height } = this.geometry.viewport;
-    if (viewport.width === width && viewport.height === height) return false;
-    return new FrameGeometry(viewport, picture).zoomAround(1.0).kind === 'applied';
+    const { width, height } = this.measure();
+    const { viewport } = this.geometry;
+    return height > 0 && (width !== viewport.width || height !== viewport.height);
   }
 
   translate(deltaX: number, deltaY: number): void {
@@ -90,10 +89,7 @@ export class FramingArea {
       console.error('cannot fit image ');
       return false;
     }
-    const { imgWidth, imgHeight, scale } = this.geometry;
-    this.img.style.width = pixels(imgWidth * scale);
-    this.img.style.height = pixels(imgHeight * scale);
-    this.placePicture();
+    this.sizePicture();
     return true;
   }
 
@@ -113,6 +109,24 @@ export class FramingArea {
     this.pressGesture = undefined;
   }
 
+  private layOut(picture: Size, framing?: Framing): void {
+    this.stopGestures();
+    const viewport = this.measure();
+    console.log(`viewport ${viewport.width}x${viewport.height}`);
+    console.log(`natural image =${picture.width}x${picture.height}`);
+
+    const geometry = (this.geometry = new FrameGeometry(viewport, picture, framing));
+    Object.assign(this.silhouette().nativeElement.style, {
+      top: pixels(geometry.cadreY),
+      left: pixels(geometry.cadreX),
+      width: pixels(geometry.cadreWidth),
+      height: pixels(geometry.cadreHeight),
+    });
+    drawOverlay(this.overlay().nativeElement, geometry);
+    this.startGestures();
+    this.container().nativeElement.classList.add('laid-out');
+  }
+
   private startGestures(): void {
     this.zone.runOutsideAngular(() => {
       this.pressGesture = new PanPinch(this.container().nativeElement, {
@@ -125,11 +139,15 @@ export class FramingArea {
     });
   }
 
-  private measure(): [viewport: Size, picture: Size] {
-    return [
-      { width: this.host.clientWidth, height: this.host.clientHeight },
-      { width: this.img.naturalWidth, height: this.img.naturalHeight },
-    ];
+  private measure(): Size {
+    return { width: this.host.clientWidth, height: this.host.clientHeight };
+  }
+
+  private sizePicture(): void {
+    const { imgWidth, imgHeight, scale } = this.geometry;
+    this.img.style.width = pixels(imgWidth * scale);
+    this.img.style.height = pixels(imgHeight * scale);
+    this.placePicture();
   }
 
   private placePicture(): void {

@@ -6,6 +6,7 @@ import { Metric } from '../core/diagnostics/metrics';
 import type { FramingParams } from '../core/navigation/screens';
 import type { Photo } from '../core/photos/photo';
 import type { TextKey } from '../core/texts/locale';
+import type { Crop } from './frame-geometry';
 import { FramingArea } from './framing-area';
 import { type Orientation, resizePhoto, rotatePhoto } from './picture-transforms';
 
@@ -36,6 +37,8 @@ export class StepValidatePage extends BasePage<FramingParams> {
   private loadingPromise = this.nextLoad();
   /** The layout describes the displayed picture, and that picture can be framed. */
   private isLaidOut = false;
+  /** What the frame held when the picture was accepted. */
+  private firstCrop!: Crop;
 
   constructor() {
     super('StepValidate');
@@ -71,11 +74,9 @@ export class StepValidatePage extends BasePage<FramingParams> {
       await this.taps.runInTurn(() => this.refuse('pictureLoadFailed'));
     } else if (!this.launch()) {
       await this.taps.runInTurn(() => this.refuse('resolutionTooSmall'));
-    } else if (this.photoService.photos.length === 0) {
-      const hint = this.bAllowRotate
-        ? this.texts.toastFirstPhotoWindows
-        : this.texts.toastFirstPhoto;
-      await this.photoService.displayToast(hint.replace(' $', ''));
+    } else {
+      this.firstCrop = this.area().geometry.crop();
+      if (this.photoService.photos.length === 0) await this.showHint();
     }
   }
 
@@ -96,7 +97,8 @@ export class StepValidatePage extends BasePage<FramingParams> {
 
   /** Turning the device would leave the frame off centre, or off the display. */
   onResize(): void {
-    if (this.isLaidOut && this.area().needsNewLayout()) this.area().launch({});
+    const area = this.area();
+    if (this.isLaidOut && area.needsNewLayout()) this.relaunch(area.geometry.crop());
   }
 
   launch(): boolean {
@@ -131,7 +133,8 @@ export class StepValidatePage extends BasePage<FramingParams> {
     if (this.launch()) return;
 
     if (orientation.angle === 0) {
-      await this.refuse('resolutionTooSmall');
+      // Only the window has changed since the picture was accepted.
+      this.relaunch(this.firstCrop);
     } else {
       await this.photoService.alertError('resolutionTooSmall');
       await this.processCanvas({ ...orientation, angle: 0 });
@@ -140,7 +143,7 @@ export class StepValidatePage extends BasePage<FramingParams> {
 
   async processPhoto(): Promise<void> {
     const { geometry, img } = this.area();
-    Object.assign(this.photo, { offsetX: geometry.x, offsetY: geometry.y, scale: geometry.scale });
+    Object.assign(this.photo, geometry.framing);
     this.photo.image = await resizePhoto(img.src, geometry.crop());
   }
 
@@ -195,6 +198,18 @@ export class StepValidatePage extends BasePage<FramingParams> {
         return true;
       });
     });
+  }
+
+  private relaunch(crop: Crop): void {
+    this.area().relaunch(crop);
+    Object.assign(this.photo, this.area().geometry.framing);
+    this.isLaidOut = true;
+  }
+
+  private showHint(): Promise<void> {
+    const { toastFirstPhoto, toastFirstPhotoWindows } = this.texts;
+    const hint = this.bAllowRotate ? toastFirstPhotoWindows : toastFirstPhoto;
+    return this.photoService.displayToast(hint.replace(' $', ''));
   }
 
   /**
