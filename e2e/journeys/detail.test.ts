@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures.ts';
 import type { App } from '../pages/app.ts';
+import { centerOf } from '../pages/fingers.ts';
 import type { TestPhone } from '../phone/test-phone.ts';
 import { difference, patchwork, SAME_PICTURE } from '../pictures.ts';
 import { jpegOf, records, type StoredPhoto } from '../records.ts';
@@ -109,29 +110,56 @@ test('a save without changes asks nothing, and removes the transfer mark', async
   expect((await inMemory(app))[0]?.updatedAt).toBeGreaterThanOrEqual(before);
 });
 
-test.describe('"save" takes the place of "modify"', () => {
-  test('but a double tap does not reach it, even where taps are not counted', async ({ app }) => {
-    await app.page.evaluate(
-      () => void Object.defineProperty(UIEvent.prototype, 'detail', { value: 1 }),
-    );
-    await app.list.openDetail('Dupont');
-    await app.detail.doubleTap(app.texts.modifyPhoto);
-    await app.detail.tap(app.texts.cancel);
-    await app.expectStack('MainPage');
-    await expectRecords(app, photos);
-  });
+test.describe('"save" and "cancel" take the place of "modify"', () => {
+  for (const pointer of ['finger', 'mouse'] as const) {
+    test.describe(`with a ${pointer}`, () => {
+      test.use({ hasTouch: pointer === 'finger', isMobile: pointer === 'finger' });
 
-  test.describe('with a mouse', () => {
-    test.use({ hasTouch: false, isMobile: false });
+      test('a double tap reaches neither, and a tap counts once the flag is up', async ({
+        app,
+        page,
+      }) => {
+        await page.clock.install();
+        await app.start();
+        await app.list.row('Dupont').click();
+        await app.expectStack(...DETAIL);
+        let clickCount = 0;
+        const tap = async (name: string) => {
+          const { x, y } = await centerOf(app.detail.footerButtons.filter({ hasText: name }));
+          if (pointer === 'finger') return page.touchscreen.tap(x, y);
+          await page.mouse.move(x, y);
+          await page.mouse.down({ clickCount: ++clickCount });
+          await page.mouse.up({ clickCount });
+        };
 
-    test('nor does a double click', async ({ app }) => {
-      await app.list.row('Dupont').click();
-      await app.expectStack(...DETAIL);
-      await app.detail.button(app.texts.modifyPhoto).dblclick({ delay: 50 });
-      await app.detail.button(app.texts.cancel).click();
-      await app.expectStack('MainPage');
-      await expectRecords(app, photos);
+        // Time passes only when told to, so that a busy machine can't draw the taps apart.
+        await page.clock.pauseAt(Date.now() + 3_600_000);
+        await page.evaluate(() => (phantomjs.page = false));
+        await tap(app.texts.modifyPhoto);
+        await page.clock.runFor(250);
+        await tap(app.texts.savePhoto);
+        await tap(app.texts.cancel);
+        while (!(await page.evaluate(() => phantomjs.page))) await page.clock.runFor(10);
+        expect(await inMemory(app)).toEqual(photos);
+
+        await tap(app.texts.savePhoto);
+        await page.clock.resume();
+        await app.expectStack('MainPage');
+        await expect.poll(() => app.transferredNames()).toEqual([]);
+      });
     });
+  }
+
+  test('a tap right after typing counts', async ({ app, page }) => {
+    await modify(app, 'Dupont');
+    const save = app.detail.button(app.texts.savePhoto);
+    await save.tap({ trial: true });
+    const { x, y } = await centerOf(save);
+    await app.detail.type({ lastName: 'Durand' });
+    await save.waitFor();
+    await page.touchscreen.tap(x, y);
+    await app.dialog.answer(app.texts.yes);
+    await expect(app.list.names).toHaveText(['Durand Jean', 'Martin Paul']);
   });
 });
 

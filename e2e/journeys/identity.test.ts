@@ -143,6 +143,20 @@ test.describe('the date picker', () => {
     await expect(app.identity.birthDate).toHaveText('28 February 1981');
   });
 
+  test('comes back to the chosen day after a shorter month', async ({ app }) => {
+    await openForm(app, 'Dupont', 'Jean', '1980-03-31');
+    for (const day of ['31', '30']) {
+      await app.identity.openPicker();
+      if (day === '30') await app.identity.turn('day', day);
+      await app.identity.turn('month', 'février');
+      await app.identity.expectAtRestOn('day', '29');
+      await app.identity.turn('month', 'janvier');
+      await app.identity.expectAtRestOn('day', day);
+      await app.modal.answer(app.texts.ok);
+      await expect(app.identity.birthDate).toHaveText(`${day} janvier 1980`);
+    }
+  });
+
   test('gives the year that a flicked wheel shows when OK is tapped', async ({ app }) => {
     await openForm(app, 'Dupont', 'Jean', '1980-05-17');
     await app.identity.openPicker();

@@ -53,6 +53,14 @@ export class IdentityScreen extends Screen {
       .toBe(true);
   }
 
+  async expectAtRestOn(unit: 'day' | 'month' | 'year', label: string): Promise<void> {
+    const option = this.wheel(unit).filter({ hasText: label });
+    const picker = this.app.modal.element.locator('ion-picker');
+    await expect
+      .poll(async () => Math.abs((await centerOf(option)).y - (await centerOf(picker)).y))
+      .toBeLessThan(2);
+  }
+
   /** Flicks a wheel upward and presses OK while it spins. Gives the label shown at that moment. */
   async flickAndConfirm(unit: 'day' | 'month' | 'year'): Promise<string> {
     const { modal, fingers, page, texts } = this.app;
@@ -71,19 +79,6 @@ export class IdentityScreen extends Screen {
     // A finger would sometimes be spent on stopping the spin, as the browser sees fit.
     await page.mouse.click(ok.x, ok.y);
     return press.evaluate(({ label }) => label);
-  }
-
-  /** Animations stand still meanwhile, so that a busy machine can't draw the two taps apart. */
-  async doubleTap(name: string): Promise<void> {
-    const { page } = this.app;
-    const { x, y } = await centerOf(this.button(name));
-    const session = await page.context().newCDPSession(page);
-    await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
-    for (let tap = 0; tap < 2; tap++) {
-      await page.touchscreen.tap(x, y);
-      await page.evaluate(() => new Promise(requestAnimationFrame));
-    }
-    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
   }
 
   async openPicker(): Promise<void> {

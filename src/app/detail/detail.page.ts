@@ -5,6 +5,9 @@ import type { PhotoParams } from '../core/navigation/screens';
 import { Photo } from '../core/photos/photo';
 import { TapBeforeBlur } from '../shared/tap-before-blur';
 
+/** From the first click of a slow double tap, or of a mouse's double click, to the second. */
+const FOOTER_GUARD_MS = 500;
+
 /** One stored photo. The screen works on a copy; the stored record changes only on save. */
 @Component({
   selector: 'app-detail',
@@ -22,6 +25,12 @@ export class DetailPage extends BasePage<PhotoParams> {
   bInModify = false;
   focusFirstName = false;
   focusLastName = false;
+
+  /**
+   * "Save" and "cancel" appear where "modify" was. The second half of a double tap must not reach
+   * them: even a save without changes removes the transfer mark.
+   */
+  protected isFooterGuarded = false;
 
   /** The stored record as it was when the screen opened: what "changed" is measured against. */
   private json = '';
@@ -54,7 +63,11 @@ export class DetailPage extends BasePage<PhotoParams> {
     this.jsonBeforeEdits = JSON.stringify(this.photo);
     this.bInModify = true;
     this.showBackButton(false);
-    this.photoService.triggerPhantomJSEvent(PhantomJSEvent.page);
+    this.isFooterGuarded = true;
+    setTimeout(() => {
+      this.isFooterGuarded = false;
+      this.photoService.triggerPhantomJSEvent(PhantomJSEvent.page);
+    }, FOOTER_GUARD_MS);
   }
 
   sendPhotoByEmail(): Promise<void> {
@@ -91,14 +104,6 @@ export class DetailPage extends BasePage<PhotoParams> {
     if (!(await this.confirmIfChanged(this.texts.confirmReplaceProfileMessage))) return;
     this.photoService.updatePhoto(this.photo);
     await this.photoService.navPop();
-  }
-
-  /**
-   * "Save" appears where "modify" was. The second half of a double tap must not reach it: even a
-   * save without changes removes the transfer mark.
-   */
-  protected onSaveTapped(tap: MouseEvent): void {
-    if (tap.detail <= 1) void this.taps.run(() => this.savePhoto());
   }
 
   private async confirmIfChanged(message: string): Promise<boolean | undefined> {

@@ -47,6 +47,8 @@ export class BirthDatePicker {
   protected readonly texts = this.textService.getTexts();
   protected readonly accessibleNames = this.textService.getAccessibleNames();
   private readonly monthNames = splitMonthNames(this.texts.monthNames);
+  /** The date as the user has set it. A shorter month that the wheel passes doesn't change its day. */
+  private wanted?: CalendarDay;
 
   protected get columns(): Column[] {
     const { year, month } = this.date;
@@ -62,7 +64,8 @@ export class BirthDatePicker {
   }
 
   protected choose(unit: Unit, value: string | number | undefined): void {
-    this.date = nearestDay({ ...this.date, [unit]: Number(value) }, this.range);
+    this.wanted = { ...(this.wanted ?? this.date), [unit]: Number(value) };
+    this.date = nearestDay(this.wanted, this.range);
   }
 
   protected cancel(): void {
