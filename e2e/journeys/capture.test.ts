@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { expect, test } from '../fixtures.ts';
 import {
   describePicture,
@@ -66,7 +67,7 @@ test.describe('on a phone', () => {
     phone,
   }) => {
     await app.open({ photos });
-    const camera = phone.hold('Camera.takePhoto');
+    const camera = phone.hold('Camera.getPhoto');
     await app.list.newPhoto();
     await camera.reached;
     await app.back();
@@ -106,32 +107,39 @@ test.describe('on a phone', () => {
     await app.expectLiveStack('MainPage');
     expect(await app.storedPhotos()).toEqual(photos);
   });
-
-  test('a cancel, a refusal or a file that is no picture closes the capture quietly', async ({
-    app,
-    phone,
-  }) => {
-    await app.open({ photos });
-    const cases = [
-      ['library', { picture: 'cancel' }, 'The process was canceled.'],
-      ['library', { picture: Buffer.from('no JPEG') }, 'Could not load the picture'],
-      ['camera', { allowed: false }, 'Camera access denied'],
-    ] as const;
-    for (const [source, state, reason] of cases) {
-      Object.assign(phone.camera, state);
-      await app.list.newPhoto(source);
-      await expect
-        .poll(() => phone.reporting.reports.at(-1))
-        .toContain(`getpicture failed = ${reason}`);
-      await app.expectLiveStack('MainPage');
-      await expect(app.dialog.all).toHaveCount(0);
-    }
-  });
 });
+
+const FAILURES = {
+  android: [
+    ['camera', { picture: 'cancel' }, 'User cancelled photos app'],
+    ['library', { picture: Buffer.from('no picture') }, 'Unable to process bitmap'],
+    ['camera', { hasCameraApp: false }, 'Unable to resolve camera activity'],
+    ['camera', { allowed: false }, 'User denied access to camera'],
+  ],
+  ios: [
+    ['library', { picture: 'cancel' }, 'User cancelled photos app'],
+    ['library', { picture: Buffer.from('no picture') }, 'Error loading image'],
+    ['library', { allowed: false }, 'User denied access to photos'],
+  ],
+} as const;
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
-    test.use({ device: { os } });
+    test.use({ device: { os, with: ['CrashReporter'] } });
+
+    test('a capture that fails closes quietly, and leaves no file', async ({ app, phone }) => {
+      await app.open({ photos });
+      for (const [source, state, reason] of FAILURES[os]) {
+        Object.assign(phone.camera, state);
+        await app.list.newPhoto(source);
+        await expect
+          .poll(() => phone.reporting.reports.at(-1))
+          .toBe(`getpicture failed = ${reason}`);
+        await app.expectLiveStack('MainPage');
+        await expect(app.dialog.all).toHaveCount(0);
+      }
+      expect([...phone.files.contents.keys()]).toEqual([]);
+    });
 
     for (const source of ['camera', 'library'] as const) {
       test(`the ${source} gives an upright JPEG within 2048 x 2048, never enlarged`, async ({
@@ -141,7 +149,8 @@ for (const os of ['android', 'ios'] as const) {
         const [large, small] = await Promise.all([patchwork(3000, 2000), patchwork(480, 640)]);
         const cases = [
           [await storedSideways(large), large, 'jpeg 2048x1365'],
-          [small, small, 'jpeg 480x640'],
+          // Like HEIC, a format that the system can decode and the web view can't.
+          [await sharp(small).tiff().toBuffer(), small, 'jpeg 480x640'],
         ] as const;
         for (const [given, upright, expected] of cases) {
           phone.camera.picture = given;
@@ -149,17 +158,12 @@ for (const os of ['android', 'ios'] as const) {
           await app.list.newPhoto(source);
           await app.framing.expectReady();
 
-          // Each capture replaces the one before, so that faces don't pile up in the cache.
-          const cached = [...phone.files.contents]
-            .filter(([path]) => path.startsWith(phone.files.folders.CACHE))
-            .map(([, content]) => content);
-          expect(await Promise.all(cached.map(describePicture))).toEqual([expected]);
-          for (const jpeg of cached)
+          // Each capture replaces the one before and the plugin's copy, so that faces don't pile up.
+          const files = [...phone.files.contents.values()];
+          expect(await Promise.all(files.map(describePicture))).toEqual([expected]);
+          for (const jpeg of files)
             expect(await difference(jpeg, upright)).toBeLessThan(SAME_PICTURE);
         }
-        // The user's own files are still there.
-        const inLibrary = [...phone.files.contents.keys()].filter((path) => path.includes('DCIM'));
-        expect(inLibrary).toHaveLength(os === 'android' && source === 'library' ? 2 : 0);
       });
     }
   });

@@ -35,8 +35,7 @@ export class Camera {
   /**
    * Gives the file address of an upright JPEG; rejects when the user cancels.
    *
-   * The plugin hands library pictures over as they are, and doesn't promise to leave a small camera
-   * picture unenlarged. So the limits are applied here, the same way for both sources.
+   * The limits are applied here: on Android the plugin would reduce the picture without smoothing it.
    */
   async getPicture(request: CaptureRequest): Promise<string> {
     const { discardOriginal, pickOriginal, saveCapture } = await import('./capture-files');

@@ -1,37 +1,36 @@
 // The files behind a capture. Loaded on demand, as the camera plugin's script is large.
 
-import { Camera, EncodingType, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { platformId } from './device-layer';
 
 const CAPTURES = { directory: Directory.Cache, path: 'captures' };
+/** Where the plugin has Android's camera app write. Unlike the cache, the system never empties it. */
+const ANDROID_ORIGINALS = { directory: Directory.External, path: 'Pictures' };
 
 /** High, since the original is encoded once more when it is reduced. */
 const ORIGINAL_QUALITY = 95;
 
-/** Opens the camera or the library and gives the address of the picture, at its full size. */
+/**
+ * Opens the camera or the library and gives the address of a JPEG copy of the picture, at its full
+ * size. `getPhoto` is deprecated, but its successor for the library hands Android's files over as
+ * they are, and the web view can't decode a HEIC one.
+ */
 export async function pickOriginal(source: 'camera' | 'library'): Promise<string> {
-  const picture = source === 'camera' ? await takePhoto() : await chooseFromLibrary();
-  if (!picture?.uri) throw new Error('No picture was returned');
-  return picture.uri;
-}
-
-function takePhoto() {
-  return Camera.takePhoto({
+  // A capture that was cancelled, or during which Android ended the app, has left its file behind.
+  if (platformId() === 'android') await removeFolder(ANDROID_ORIGINALS);
+  /* eslint-disable @typescript-eslint/no-deprecated -- see above */
+  const { path } = await Camera.getPhoto({
+    source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+    resultType: CameraResultType.Uri,
     quality: ORIGINAL_QUALITY,
-    encodingType: EncodingType.JPEG,
     correctOrientation: true,
-    editable: 'no',
+    allowEditing: false,
     saveToGallery: false,
   });
-}
-
-async function chooseFromLibrary() {
-  const { results } = await Camera.chooseFromGallery({
-    mediaType: MediaTypeSelection.Photo,
-    allowMultipleSelection: false,
-    editable: 'no',
-  });
-  return results[0];
+  /* eslint-enable @typescript-eslint/no-deprecated */
+  if (!path) throw new Error('No picture was returned');
+  return path;
 }
 
 /**
@@ -39,8 +38,7 @@ async function chooseFromLibrary() {
  * every framing starts with a new one, and a record holds its framed picture itself.
  */
 export async function saveCapture(jpeg: string): Promise<string> {
-  // There is no folder before the first capture, or once the system has emptied the cache.
-  await Filesystem.rmdir({ ...CAPTURES, recursive: true }).catch(() => undefined);
+  await removeFolder(CAPTURES);
   const { uri } = await Filesystem.writeFile({
     directory: CAPTURES.directory,
     // A name used before would be answered from the web view's picture cache.
@@ -51,22 +49,12 @@ export async function saveCapture(jpeg: string): Promise<string> {
   return uri;
 }
 
-/**
- * Deletes the plugin's copy from the app's cache. Any other address is left alone: on Android it
- * may be the user's own file, and on iOS the plugin clears its temporary folder itself.
- */
+/** Deletes the plugin's copy. If that fails, the capture itself has not. */
 export async function discardOriginal(address: string): Promise<void> {
-  try {
-    const { uri } = await Filesystem.getUri(CAPTURES);
-    const cache = pathOf(uri).replace(/[^/]+\/?$/, '');
-    if (pathOf(address).startsWith(cache)) {
-      await Filesystem.deleteFile({ path: `file://${pathOf(address)}` });
-    }
-  } catch {
-    // The system reclaims what stays in the cache; the capture itself has not failed.
-  }
+  await Filesystem.deleteFile({ path: address }).catch(() => undefined);
 }
 
-function pathOf(address: string): string {
-  return address.replace(/^file:\/\//, '');
+async function removeFolder(folder: { directory: Directory; path: string }): Promise<void> {
+  // There is no folder before the first capture, or once the system has emptied the cache.
+  await Filesystem.rmdir({ ...folder, recursive: true }).catch(() => undefined);
 }
