@@ -8,6 +8,9 @@ const config: CapacitorConfig = {
   // The bridge would log the arguments of every plugin call: photos and the bearer token.
   // This also mutes the app's console lines, which the plugins in native/ forward instead.
   loggingBehavior: 'none',
+  // The oldest Chrome that Angular builds for. An older web view gets the error page instead.
+  android: { minWebViewVersion: 119 },
+  server: { errorPath: 'start-failed.html' },
   plugins: {
     SplashScreen: { launchAutoHide: false },
     // "LIGHT" names the background: the bars get dark text, whatever the phone's theme.

@@ -1,5 +1,6 @@
 import { globSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { getSupportedBrowsers } from '@angular/build/private';
 import { expect, test } from 'vitest';
 import config from '../capacitor.config.ts';
 import { SETTINGS } from '../src/settings.ts';
@@ -34,7 +35,12 @@ test.each(['fr', 'en'])('iOS explains each permission in "%s"', (language) => {
   const strings = `${language}.lproj/InfoPlist.strings`;
   const permissions = captures(read(INFO), /<key>(\w+UsageDescription)</g);
 
-  expect(permissions).toContain('NSCameraUsageDescription');
+  // The camera plugin refuses to work without any one of them.
+  expect(permissions).toEqual([
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryAddUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+  ]);
   expect(captures(read(`ios/App/App/${strings}`), /^"(\w+)" = ".+";$/gm)).toEqual(permissions);
   expect(read(XCODE)).toContain(`path = ${strings};`);
 });
@@ -59,6 +65,12 @@ test('Java and Swift offer the same methods, and Swift implements those it lists
   // Android gets the console lines from its web view, not through a plugin call.
   expect(listed).toEqual([...java, 'Console.log'].sort());
   expect(swift(/@objc func (\w+)\(_ call: CAPPluginCall\)/g)).toEqual(listed);
+});
+
+test('Android accepts no web view older than the one that the build is for', () => {
+  const targets = getSupportedBrowsers(root, console).join('\n');
+  const oldest = Math.min(...captures(targets, /^chrome (\d+)/gm).map(Number));
+  expect(config.android?.minWebViewVersion).toBe(oldest);
 });
 
 test('Android neither backs up nor transfers the photos', () => {

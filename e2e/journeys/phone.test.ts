@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import config from '../../capacitor.config.ts';
 import { SETTINGS } from '../../src/settings.ts';
 import { expect, test } from '../fixtures.ts';
 import { BrowserStorage } from '../pages/storage.ts';
@@ -77,6 +79,39 @@ test.describe('on a phone', () => {
     await expect.poll(() => app.console.filter((line) => line === 'back Button')).toHaveLength(2);
     await expect(app.list.names).toHaveCount(2);
   });
+
+  test("the start goes on without the phone's details", async ({ app, phone }) => {
+    phone.fail('Device.getInfo');
+    await app.open({ photos: CREW });
+    await expect(app.list.names).toHaveCount(2);
+    expect(app.console).toContain('ERR:no device details: Device.getInfo failed');
+    expect(app.console).toContain('device=Android');
+  });
+
+  const breakages: Record<string, (page: Page) => Promise<unknown>> = {
+    'a script that the web view cannot parse': (page) =>
+      page.route('**/main-*.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: 'syntax of the future' }),
+      ),
+    'a root module that fails': (page) =>
+      page.addInitScript(() => {
+        Object.defineProperty(globalThis, 'qorLocales', { writable: false });
+      }),
+  };
+  for (const [cause, arrange] of Object.entries(breakages)) {
+    test(`${cause} ends on a plain page, not on the splash screen`, async ({
+      appServer,
+      page,
+      phone,
+    }) => {
+      await phone.attach(page);
+      await arrange(page);
+      await page.goto(appServer.origin, { waitUntil: 'commit' });
+      await expect(page.getByRole('heading')).toHaveText([/pas pu démarrer/, /could not start/]);
+      expect(page.url()).toBe(`${appServer.origin}/${config.server?.errorPath}`);
+      expect(phone.calls.map(({ name }) => name)).toContain('SplashScreen.hide');
+    });
+  }
 
   for (const call of ['CapacitorSQLite.open', 'CapacitorSQLite.query', 'App.getInfo']) {
     test(`a failure of ${call} is a failed start, not an empty list`, async ({ app, phone }) => {

@@ -6,6 +6,7 @@ import { Backup } from '../../platform/backup';
 import { DeviceInfo } from '../../platform/device-info';
 import { isOnDevice } from '../../platform/device-layer';
 import { SETTINGS } from '../../settings';
+import { reasonOf } from '../core/diagnostics/logger';
 import { Events } from '../core/navigation/events';
 import { PhotoService } from '../core/photo.service';
 import type { Options } from '../core/storage/options';
@@ -28,7 +29,9 @@ export class Startup {
 
   async openStorage(): Promise<void> {
     await this.platform.ready();
-    await this.deviceInfo.load();
+    await this.deviceInfo.load().catch((failure: unknown) => {
+      this.photoService.error(`no device details: ${reasonOf(failure)}`);
+    });
     console.log('=>PLATFORM READY<=');
     await this.persistency.initService();
     console.log('=>STORAGE READY<=');
