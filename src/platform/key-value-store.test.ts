@@ -87,16 +87,35 @@ describe.each(['android', 'ios'] as const)('the store on %s', (os) => {
       store.set('photos', JSON.stringify(NEW)),
       store.set('photos', '"short"'),
       store.get('photos'),
+      store.set('photos', '"after the read"'),
+      store.set('options', '"before the clearing"'),
       store.clear(),
-      store.get('photos'),
       store.set('options', '{}'),
+      store.get('photos'),
     ]);
     await slowCall.reached;
     slowCall.release();
 
-    const [, , beforeClear, , afterClear] = await requests;
+    const [, , beforeClear, , , , , afterClear] = await requests;
     expect([beforeClear, afterClear]).toEqual(['short', undefined]);
     expect(phone.storage.read('options')).toEqual({});
+  });
+
+  test('a burst behind a running write is one more write, whose failure all hear of', async () => {
+    const store = await startWithOldValue();
+    const burst = () => Array.from({ length: 14 }, (_, mark) => store.set('photos', `${mark}`));
+    const commit = `${SQLITE}.commitTransaction`;
+    const slowCall = phone.hold(commit);
+    const running = store.set('photos', JSON.stringify(NEW));
+    await slowCall.reached;
+    const waiting = burst();
+    slowCall.release();
+    await Promise.all([running, ...waiting]);
+    expect(phone.calls.filter(({ name }) => name === commit)).toHaveLength(2);
+    expect(phone.storage.read('photos')).toBe(13);
+
+    phone.fail(commit);
+    await Promise.all(burst().map((write) => expect(write).rejects.toThrow()));
   });
 
   test.for([[], ['rollbackTransaction']])(

@@ -12,6 +12,8 @@ export class KeyValueStore {
     ? new SqliteBackend()
     : new IndexedDbBackend();
   private readonly queue = new TaskQueue();
+  /** The writes that have not begun, and behind which no read and no clearing waits. */
+  private readonly replaceable = new Map<string, { json: string; done: Promise<void> }>();
 
   /** Rejects when the database can't be opened. */
   ready(): Promise<void> {
@@ -20,15 +22,33 @@ export class KeyValueStore {
 
   /** The parsed value, or undefined when the key is absent. */
   get(key: string): Promise<unknown> {
+    this.replaceable.delete(key);
     return this.queue.run(() => this.backend.get(key));
   }
 
-  /** Stores all of the value or none of it. */
+  /**
+   * Stores all of the value or none of it. If a write of the key is still waiting, this value takes
+   * its place and both callers get the one outcome: a value can be megabytes long.
+   */
   set(key: string, json: string): Promise<void> {
-    return this.queue.run(() => this.backend.set(key, json));
+    const waiting = this.replaceable.get(key);
+    if (waiting) {
+      waiting.json = json;
+      return waiting.done;
+    }
+    const write = {
+      json,
+      done: this.queue.run((): Promise<void> => {
+        this.replaceable.delete(key);
+        return this.backend.set(key, write.json);
+      }),
+    };
+    this.replaceable.set(key, write);
+    return write.done;
   }
 
   clear(): Promise<void> {
+    this.replaceable.clear();
     return this.queue.run(() => this.backend.clear());
   }
 }
