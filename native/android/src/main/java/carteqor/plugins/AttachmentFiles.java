@@ -9,19 +9,22 @@ import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
 import java.util.List;
 import java.util.UUID;
+import java.util.concurrent.TimeUnit;
 
 /** Turns "base64:name//data" texts into cache files, the only form that a mail app can read. */
 final class AttachmentFiles {
 
+    private static final String FOLDER = "attachments";
+    private static final long MAX_AGE_MS = TimeUnit.DAYS.toMillis(1);
     private static final String PREFIX = "base64:";
     private static final String SEPARATOR = "//";
     private static final int MAX_NAME_BYTES = 255;
 
     private AttachmentFiles() {}
 
-    /** Nothing tells when a mail app is done with its files, so they stay until the next message. */
+    /** Nothing tells when a mail app is done with its files, so they outlast their message. */
     static List<File> write(File cacheFolder, List<String> attachments) throws IOException {
-        File root = new File(cacheFolder, "attachments");
+        File root = new File(cacheFolder, FOLDER);
         delete(root);
         List<File> files = new ArrayList<>();
         for (String attachment : attachments) {
@@ -29,6 +32,15 @@ final class AttachmentFiles {
             files.add(writeOne(new File(root, UUID.randomUUID().toString()), attachment));
         }
         return files;
+    }
+
+    /** Without a next message, these copies would outlive the deletion of their photos. */
+    static void deleteOld(File cacheFolder) {
+        // Each message makes the folder anew, so it is as old as its files. An absent one dates from 1970.
+        File root = new File(cacheFolder, FOLDER);
+        if (System.currentTimeMillis() - root.lastModified() > MAX_AGE_MS) {
+            delete(root);
+        }
     }
 
     private static File writeOne(File folder, String attachment) throws IOException {

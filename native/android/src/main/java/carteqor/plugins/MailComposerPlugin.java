@@ -25,6 +25,11 @@ import org.json.JSONException;
 @CapacitorPlugin(name = "MailComposer")
 public class MailComposerPlugin extends Plugin {
 
+    @Override
+    public void load() {
+        AttachmentFiles.deleteOld(getContext().getCacheDir());
+    }
+
     @PluginMethod
     public void getClients(PluginCall call) {
         call.resolve(new JSObject().put("clients", new JSArray(mailPackages())));
