@@ -43,7 +43,8 @@ test.describe('on Android', () => {
     phone,
   }) => {
     const long = '李'.repeat(100);
-    const photos = records(`${long} Un`, `${long} Deux`, '.Point Trois');
+    const lastName = '.Ribeiro-da-Silva-Gonçalves-de-Albuquerque-e-Castro';
+    const photos = records(`${long} Un`, `${long} Deux`, `${lastName} Trois`);
     await app.open({ photos });
     await app.page.evaluate(() => {
       const now = Date.now();
@@ -59,11 +60,11 @@ test.describe('on Android', () => {
     expect(pictures.at(-1)).toMatchObject({
       album: SETTINGS.galleryAlbum,
       // A name that starts with a dot would be a hidden file.
-      name: expect.stringMatching(/^_Point_Trois_19800517\.jpg/),
+      name: expect.stringMatching(/^_Ribeiro.+Castro_Trois_19800517\.jpg.+\.jpg$/),
     });
   });
 
-  test('a gallery that fails midway keeps the first picture and is not asked for the third', async ({
+  test('a gallery that fails midway keeps the first picture, gets no third, and leaves no copy', async ({
     app,
     phone,
   }) => {
@@ -77,6 +78,7 @@ test.describe('on Android', () => {
 
     await expectGalleryOutcome(app, app.texts.saveToGalleryKO);
     expect(phone.gallery.pictures.map(({ content }) => content)).toEqual([jpegOf(PHOTOS[0])]);
+    expect([...phone.files.contents.keys()]).toEqual([]);
     expect(await app.storedPhotos()).toEqual(PHOTOS);
   });
 

@@ -244,3 +244,28 @@ test.describe('on a phone', () => {
     await expect(app.loader).toHaveCount(0);
   });
 });
+
+for (const os of [undefined, 'android', 'ios'] as const) {
+  test.describe(`on ${os ?? 'a desktop'}`, () => {
+    test.use({ device: os && { os } });
+
+    test('only an object reports success, whatever its label', async ({ app, website }) => {
+      await app.open();
+      const root = await app.root();
+      const success = '{"success":true}';
+      for (const [body, type, result] of [
+        [JSON.stringify(success), 'application/json', 501],
+        [`"${success}"`, 'application/json', 501],
+        [success, 'Application/JSON', 200],
+        [success, 'text/plain', 200],
+      ] as const) {
+        website.replyWith(200, body, type);
+        const verdict = await root.evaluate(
+          ({ photoService }, url) => photoService.sendPostRequest(url, '{}', false, 'token'),
+          website.origin,
+        );
+        expect(verdict, `${body} as ${type}`).toBe(result);
+      }
+    });
+  });
+}

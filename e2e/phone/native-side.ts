@@ -39,7 +39,7 @@ export class NativeSide {
   readonly camera: CameraPlayer;
   readonly gallery: GalleryPlayer;
   readonly mail: MailPlayer;
-  readonly http = new HttpPlayer();
+  readonly http: HttpPlayer;
   readonly reporting = new ReportingPlayer();
 
   private readonly players: Player[];
@@ -55,9 +55,9 @@ export class NativeSide {
       (this.storage = new SqlitePlayer(os)),
       (this.files = new FilesPlayer(os)),
       (this.camera = new CameraPlayer(os, this.files)),
-      (this.gallery = new GalleryPlayer(os)),
+      (this.gallery = new GalleryPlayer(os, this.files)),
       (this.mail = new MailPlayer(os)),
-      this.http,
+      (this.http = new HttpPlayer(os)),
       this.reporting,
     ];
     this.plugins = Object.fromEntries(

@@ -16,7 +16,10 @@ export class TestWebsite extends LoopbackServer {
   readonly requests: ReceivedRequest[] = [];
 
   private readonly onRequest;
-  private reply: { status: number; body: string } | 'hang up' = { status: 200, body: ACCEPTED };
+  private reply: { status: number; body: string; type?: string } | 'hang up' = {
+    status: 200,
+    body: ACCEPTED,
+  };
   private held?: Promise<void>;
   private location?: string;
 
@@ -25,8 +28,8 @@ export class TestWebsite extends LoopbackServer {
     this.onRequest = onRequest;
   }
 
-  replyWith(status: number, body = status === 200 ? ACCEPTED : ''): void {
-    this.reply = { status, body };
+  replyWith(status: number, body = status === 200 ? ACCEPTED : '', type?: string): void {
+    this.reply = { status, body, type };
   }
 
   /** Asks the client to post the same request to another address. */
@@ -68,7 +71,7 @@ export class TestWebsite extends LoopbackServer {
     }
     const { status, body } = this.reply;
     if (this.location) response.setHeader('Location', this.location);
-    const type = body.startsWith('<') ? 'text/html' : 'application/json';
+    const type = this.reply.type ?? (body.startsWith('<') ? 'text/html' : 'application/json');
     response.writeHead(status, { 'Content-Type': `${type}; charset=utf-8` }).end(body);
   }
 }

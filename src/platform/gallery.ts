@@ -3,18 +3,34 @@ import { Media } from '@capacitor-community/media';
 import { SETTINGS } from '../settings';
 import { platformId } from './device-layer';
 
-/** With the suffix, this stays within the 255 bytes of a file name in any script. */
-const MAX_PREFIX_CHARACTERS = 56;
+/** With the suffix and the extension, this stays within the 255 bytes of a file name. */
+const MAX_PREFIX_BYTES = 230;
 
 @Injectable({ providedIn: 'root' })
 export class Gallery {
   /** Adds a picture to the app's album. Its name starts with `prefix` on Android; iOS names it. */
   async save(base64Jpeg: string, prefix: string): Promise<unknown> {
-    return Media.savePhoto({
-      path: `data:image/jpeg;base64,${base64Jpeg}`,
-      albumIdentifier: await albumIdentifier(),
-      fileName: uniqueName(prefix),
-    });
+    const options = { albumIdentifier: await albumIdentifier(), fileName: uniqueName(prefix) };
+    const saveFrom = (path: string) => Media.savePhoto({ ...options, path });
+    // On Android, the plugin turns a data URL into a cache file that it never deletes.
+    return platformId() === 'ios'
+      ? saveFrom(`data:image/jpeg;base64,${base64Jpeg}`)
+      : withTemporaryFile(base64Jpeg, saveFrom);
+  }
+}
+
+async function withTemporaryFile(
+  base64Jpeg: string,
+  use: (address: string) => Promise<unknown>,
+): Promise<unknown> {
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  const file = { directory: Directory.Cache, path: `${uniqueName('export')}.jpg` };
+  try {
+    const { uri } = await Filesystem.writeFile({ ...file, data: base64Jpeg });
+    return await use(uri);
+  } finally {
+    // Whether the picture is in the gallery doesn't depend on this.
+    await Filesystem.deleteFile(file).catch(() => undefined);
   }
 }
 
@@ -40,6 +56,6 @@ async function findAlbum(): Promise<string | undefined> {
 /** Android takes the name as a path, overwrites an equal one, and hides one that starts with a dot. */
 function uniqueName(prefix: string): string {
   const safe = prefix.replace(/^\.|[\\/:*?"<>|\p{Cc}]/gu, '_');
-  const short = Array.from(safe).slice(0, MAX_PREFIX_CHARACTERS).join('');
-  return `${short}_${String(Date.now())}${Math.random().toString(36).slice(2, 6)}`;
+  const { read } = new TextEncoder().encodeInto(safe, new Uint8Array(MAX_PREFIX_BYTES));
+  return `${safe.slice(0, read)}_${String(Date.now())}${Math.random().toString(36).slice(2, 6)}`;
 }

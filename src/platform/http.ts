@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
-import { isOnDevice } from './device-layer';
+import { isOnDevice, platformId } from './device-layer';
 
 export interface HttpReply {
   /** 0 when no reply came; `body` then says why. */
@@ -39,7 +39,16 @@ async function postNatively(url: string, body: string, headers: HttpHeaders): Pr
     // What is sent with a token is meant for the host that the caller checked, and for no other.
     disableRedirects: 'Authorization' in headers,
   });
-  // A reply labelled as JSON arrives parsed, whatever type was asked for.
   const data: unknown = response.data ?? '';
-  return { status: response.status, body: typeof data === 'string' ? data : JSON.stringify(data) };
+  const isText = typeof data === 'string' && (data === '' || !arrivesParsed(response.headers));
+  return { status: response.status, body: isText ? data : JSON.stringify(data) };
+}
+
+/**
+ * A reply labelled as JSON arrives parsed, whatever type was asked for. A string is then a value,
+ * and must not be read as JSON a second time. Only iOS ignores the label's case.
+ */
+function arrivesParsed(headers: HttpHeaders): boolean {
+  const type = Object.entries(headers).find(([name]) => /^content-type$/i.test(name))?.[1] ?? '';
+  return (platformId() === 'ios' ? type.toLowerCase() : type).includes('application/json');
 }

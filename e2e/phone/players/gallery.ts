@@ -1,4 +1,6 @@
+import { extname } from 'node:path';
 import { type Os, type Player, PluginError } from '../player.ts';
+import type { FilesPlayer } from './files.ts';
 
 export interface GalleryPicture {
   album?: string;
@@ -19,6 +21,7 @@ export class GalleryPlayer implements Player {
   readonly albums: { name: string; identifier: string }[] = [];
 
   private readonly os: Os;
+  private readonly files: FilesPlayer;
 
   readonly plugins = {
     Media: {
@@ -40,8 +43,9 @@ export class GalleryPlayer implements Player {
     },
   };
 
-  constructor(os: Os) {
+  constructor(os: Os, files: FilesPlayer) {
     this.os = os;
+    this.files = files;
   }
 
   private save({ path, albumIdentifier, fileName }: SaveOptions): object {
@@ -50,16 +54,14 @@ export class GalleryPlayer implements Player {
     if (!album && (albumIdentifier || this.os !== 'ios')) {
       throw new PluginError('Album identifier does not exist', 'argumentError');
     }
-    const data = /^data:image\/jpeg;base64,([A-Za-z\d+/]+=*)$/.exec(path)?.[1];
-    if (!data) throw new PluginError('Data URL parsing failed.', 'argumentError');
-    const content = Buffer.from(data, 'base64');
+    const content = this.read(path);
 
     const systemName = `IMG_${String(this.pictures.length + 1)}`;
     if (this.os === 'ios') {
       this.pictures.push({ album, name: `${systemName}.JPG`, content });
       return { identifier: systemName };
     }
-    const name = `${fileName ?? systemName}.jpg`;
+    const name = (fileName ?? systemName) + (path.startsWith('data:') ? '.jpg' : extname(path));
     if (name.includes('/') || Buffer.byteLength(name) > 255) {
       throw new PluginError(`Copy file not found: ${name}`, 'argumentError');
     }
@@ -67,6 +69,21 @@ export class GalleryPlayer implements Player {
     this.pictures = this.pictures.filter((old) => old.name.toLowerCase() !== name.toLowerCase());
     this.pictures.push({ album, name, content });
     return { filePath: name };
+  }
+
+  private read(path: string): Buffer {
+    const { contents, folders } = this.files;
+    if (!path.startsWith('data:')) {
+      const content = contents.get(decodeURIComponent(new URL(path).pathname));
+      if (!content) throw new PluginError(`Source file not found: ${path}`, 'argumentError');
+      return content;
+    }
+    const data = /^data:image\/jpeg;base64,([A-Za-z\d+/]+=*)$/.exec(path)?.[1];
+    if (!data) throw new PluginError('Data URL parsing failed.', 'argumentError');
+    const content = Buffer.from(data, 'base64');
+    // On Android the data passes through a file that the plugin never deletes.
+    if (this.os !== 'ios') contents.set(`${folders.CACHE}/tmp${contents.size}.jpg`, content);
+    return content;
   }
 
   private require(...sufficient: GalleryPlayer['access'][]): void {

@@ -1,4 +1,4 @@
-import { type Player, PluginError } from '../player.ts';
+import { type Os, type Player, PluginError } from '../player.ts';
 
 interface PostOptions {
   url: string;
@@ -16,6 +16,12 @@ export class HttpPlayer implements Player {
 
   readonly plugins = { CapacitorHttp: { post: (options: PostOptions) => this.post(options) } };
 
+  private readonly os: Os;
+
+  constructor(os: Os) {
+    this.os = os;
+  }
+
   private async post({ url, headers = {}, data, disableRedirects }: PostOptions): Promise<object> {
     const body = new Headers(headers).has('Content-Type') ? data : undefined;
     const redirect = disableRedirects ? 'manual' : 'follow';
@@ -26,12 +32,21 @@ export class HttpPlayer implements Player {
       redirect,
     });
     const text = await response.text();
-    const isJson = response.headers.get('Content-Type')?.includes('application/json');
+    const type = response.headers.get('Content-Type') ?? '';
+    const reply = { url, status: response.status };
+    if (this.os === 'ios') {
+      const isJson = type.toLowerCase().includes('application/json');
+      return {
+        ...reply,
+        headers: { 'content-type': type },
+        data: isJson ? parseAsIos(text) : text,
+      };
+    }
+    const isJson = type.includes('application/json');
     return {
-      url,
-      status: response.status,
-      headers: {},
-      data: isJson ? parseLeniently(text) : text,
+      ...reply,
+      headers: { 'Content-Type': type },
+      data: isJson ? parseAsAndroid(text) : text,
     };
   }
 
@@ -45,10 +60,19 @@ export class HttpPlayer implements Player {
   }
 }
 
-function parseLeniently(text: string): unknown {
+function parseAsIos(text: string): unknown {
+  return parseOr(text, 'The data couldn’t be read because it isn’t in the correct format.');
+}
+
+/** A string loses its quotes and keeps its escapes, whether or not it is valid. */
+function parseAsAndroid(text: string): unknown {
+  return /^"(.*)"$/.exec(text.trim())?.[1] ?? parseOr(text, text);
+}
+
+function parseOr(text: string, substitute: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return substitute;
   }
 }
