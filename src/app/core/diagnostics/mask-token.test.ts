@@ -18,6 +18,14 @@ describe('a known token', () => {
     expect(maskToken(`100% of ${form} and ${form}.`, token)).toBe('100% of *** and ***.');
   });
 
+  test.each([
+    ['cut short', 'bad token: k7Qw2xZp9L…', 'bad token: ***…'],
+    ['escaped for a web page', 'k7Qw2xZp9Lm&#43;4TbV8n&#x2F;', '***&#43;***&#x2F;'],
+    ['in capitals', 'K7QW2XZP9LM+4TBV8N/', '***+***/'],
+  ])('is hidden piece by piece when it is %s', (_, line, masked) => {
+    expect(maskToken(line, 'k7Qw2xZp9Lm+4TbV8n/')).toBe(masked);
+  });
+
   test('is hidden without the line end that a website left on it', () => {
     expect(maskToken('https://host/s3cret', 's3cret\n')).toBe('https://host/***');
   });

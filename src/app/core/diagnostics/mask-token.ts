@@ -7,19 +7,26 @@ const MAX_ENCODINGS = 4;
 
 const JSON_ESCAPES = /\\(?:u[\da-fA-F]{4}|["\\/bfnrt])/g;
 const PERCENT_ESCAPES = /(?:%[\da-f]{2})+/gi;
+/** Shorter ones would too often lie in a token by chance. */
+const LONG_WORDS = /[a-z\d]{6,}/gi;
 
 const PAYLOAD_TRACE = /token|url|http|["']\s*:/i;
 const WORDS = /[^\s"'{}[\]:,]+/g;
 const HARMLESS_WORDS = ['url', 'token', 'http', 'https'];
 
 /**
- * Hides a bearer token in a log line, also where an address or a JSON text has encoded it.
+ * Hides a bearer token in a log line, also where an address or a JSON text has encoded it, and
+ * any long word that is a piece of it: a server may echo it cut short, or with its signs escaped.
  * The token comes from a QR code, so it is never made into a pattern: a long one would overflow
  * the stack and a crafted one would freeze the app.
  */
 export function maskToken(text: string, token: string): string {
   const secret = token.trim();
-  return secret ? hide(text, secret, MAX_ENCODINGS) : text;
+  if (!secret) return text;
+  const lowerCase = secret.toLowerCase();
+  return hide(text, secret, MAX_ENCODINGS).replace(LONG_WORDS, (word) =>
+    lowerCase.includes(word.toLowerCase()) ? MASK : word,
+  );
 }
 
 /**
