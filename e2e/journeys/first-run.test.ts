@@ -131,3 +131,14 @@ for (const [height, withPicture] of [
     }
   });
 }
+
+test('every slide can be read whole at 568 x 320', async ({ app, page }) => {
+  await page.setViewportSize({ width: 568, height: 320 });
+  await beginWithTheSlides(app);
+  for (const slide of SLIDES) {
+    if (slide > 1) await app.rules.swipe('left');
+    await app.rules.expectSlide(slide);
+    await expect(app.rules.heading).toBeInViewport({ ratio: 1 });
+    await expect(app.rules.message).toBeInViewport({ ratio: 1 });
+  }
+});

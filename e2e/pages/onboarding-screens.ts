@@ -20,6 +20,10 @@ export class SlidesScreen extends Screen {
     return this.element.getByRole('heading');
   }
 
+  get message(): Locator {
+    return this.element.locator('[aria-hidden="false"] .message');
+  }
+
   get picture(): Locator {
     return this.element.getByRole('img');
   }
