@@ -12,6 +12,8 @@ await website.listen(Number(new URL(url).port)).then(
   (failure: unknown) => console.warn(`The test website could not start: ${String(failure)}`),
 );
 
+console.log('Open the app at phone size, with touch emulation: the browser’s device toolbar.');
+
 const angularCli = 'node_modules/@angular/cli/bin/ng.js';
 const server = spawn(process.execPath, [angularCli, 'serve', ...process.argv.slice(2)], {
   stdio: 'inherit',
