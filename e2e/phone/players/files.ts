@@ -28,8 +28,6 @@ export class FilesPlayer implements Player {
 
   readonly plugins = {
     Filesystem: {
-      getUri: (location: Location) => ({ uri: `file://${this.resolve(location)}` }),
-
       writeFile: (options: Location & { data: string; recursive?: boolean }) => {
         if (options.path.includes('/') && !options.recursive) {
           throw new PluginError('Missing parent directory', 'OS-PLUG-FILE-0011');
